@@ -1,0 +1,4 @@
+import { netInfoMonitor } from './netInfoMonitor';
+import type { NetworkMonitor } from './types';
+
+export const networkMonitor = netInfoMonitor satisfies NetworkMonitor;

@@ -1,0 +1,8 @@
+/** Protected storage for secrets (the user's secure key). */
+export interface SecureStorage {
+  /** The stored text, or null when there is none or it cannot be read. Never rejects. */
+  getItem(key: string): Promise<string | null>;
+  /** Rejects when the secret could not be stored. */
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,17 @@
+// The six stores. App nests them outermost first:
+// NetworkProvider > LoginProvider > UserProvider > SearchProvider > BlogProvider > CreateBlogProvider.
+export * from './actions';
+export { NetworkContext, NetworkProvider, useNetwork, type NetworkContextValue } from './network/NetworkContext';
+export { LoginContext, LoginProvider, useLogin, type LoginContextValue } from './login/LoginContext';
+export { UserContext, UserProvider, useUser, type UserContextValue } from './user/UserContext';
+export { SearchContext, SearchProvider, useSearch, type SearchContextValue } from './search/SearchContext';
+export { BlogContext, BlogProvider, useBlog, type BlogContextValue } from './blog/BlogContext';
+export {
+  CreateBlogContext,
+  CreateBlogProvider,
+  useCreateBlog,
+  type CreateBlogContextValue,
+} from './createBlog/CreateBlogContext';
+export { USER_BLOG, CELEB_BLOG, type NoMoreFlag } from './blog/blogOperations';
+export type { StoredPair } from './login/deviceStorage';
+export { UnexpectedAnswerError } from './operation';

@@ -1,0 +1,33 @@
+import { createContext, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import type { AppAction } from '../../server/types';
+import { createLoginOperations, type LoginOperations } from './loginOperations';
+import { appReducer, initialState, type LoginState } from './loginReducer';
+
+export type LoginContextValue = LoginOperations & LoginState;
+
+// Outside its provider the store offers nothing.
+export const LoginContext = createContext<LoginContextValue>({} as LoginContextValue);
+
+export function LoginProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(appReducer, initialState);
+  // The operations are built once, yet sign-out must send the credentials of the moment:
+  // every dispatch also advances this copy, so it is current even before the next render.
+  const current = useRef(state);
+
+  const operations = useMemo(
+    () =>
+      createLoginOperations({
+        dispatch: (action: AppAction) => {
+          current.current = appReducer(current.current, action);
+          dispatch(action);
+        },
+        getState: () => current.current,
+      }),
+    [],
+  );
+
+  const value = useMemo<LoginContextValue>(() => ({ ...operations, ...state }), [operations, state]);
+  return <LoginContext.Provider value={value}>{children}</LoginContext.Provider>;
+}
+
+export const useLogin = (): LoginContextValue => useContext(LoginContext);

@@ -1,0 +1,36 @@
+import { createContext, useMemo, useReducer, type ReactNode } from 'react';
+import type { AppAction } from '../server/types';
+import { useCredentials } from './login/useCredentials';
+import type { Credentials } from './operation';
+
+interface StoreDefinition<S, O, V> {
+  name: string;
+  reducer: (state: S, action: AppAction) => S;
+  initialState: S;
+  build: (credentials: Credentials, dispatch: (action: AppAction) => void) => O;
+  /** The value offered: operations first, then the state. */
+  toValue: (operations: O, state: S) => V;
+}
+
+/**
+ * A reducer store whose operations send the sign-in of the login store. They are built anew
+ * whenever a credential changes, and each keeps the values it was built with.
+ */
+export function makeSignedInStore<S, O, V>({ name, reducer, initialState, build, toValue }: StoreDefinition<S, O, V>) {
+  // Outside its provider a store offers nothing.
+  const Context = createContext<V>({} as V);
+  Context.displayName = `${name}Context`;
+
+  function Provider({ children }: { children?: ReactNode }) {
+    const [state, dispatch] = useReducer(reducer, initialState);
+    const credentials = useCredentials();
+    const operations = useMemo(() => build(credentials, dispatch), [credentials]);
+    const value = useMemo(() => toValue(operations, state), [operations, state]);
+    return <Context.Provider value={value}>{children}</Context.Provider>;
+  }
+  Provider.displayName = `${name}Provider`;
+
+  return { Context, Provider };
+}
+
+export const operationsBesideState = <O, S>(operations: O, state: S): O & S => ({ ...operations, ...state });

@@ -1,0 +1,18 @@
+import { useContext } from 'react';
+import { makeSignedInStore, operationsBesideState } from '../signedInStore';
+import { createUserOperations, type UserOperations } from './userOperations';
+import { appReducer, initialState, type UserState } from './userReducer';
+
+export type UserContextValue = UserOperations & UserState;
+
+const store = makeSignedInStore({
+  name: 'User',
+  reducer: appReducer,
+  initialState,
+  build: createUserOperations,
+  toValue: operationsBesideState<UserOperations, UserState>,
+});
+
+export const UserContext = store.Context;
+export const UserProvider = store.Provider;
+export const useUser = (): UserContextValue => useContext(UserContext);
