@@ -1,0 +1,80 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { startStaticServer } from './staticServer';
+
+export const ROOT = resolve(__dirname, '..');
+export const WEB_ROOT = join(ROOT, 'dist');
+export const SHOTS = join(ROOT, 'test-results');
+
+export interface AppServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface OpenApp {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  baseUrl: string;
+  /** Page errors and requests that tried to leave loopback. */
+  errors: string[];
+  /** Fails when the page raised an error or reached off loopback, then closes everything. */
+  close(): Promise<void>;
+  screenshot(name: string): Promise<string>;
+}
+
+type ServerModule = { startServer(opts: Record<string, unknown>): Promise<AppServer> };
+
+async function startAppServer(withCommandServer: boolean): Promise<AppServer> {
+  if (withCommandServer && existsSync(join(ROOT, 'devserver', 'server.ts'))) {
+    const mod = (await import(join(ROOT, 'devserver', 'server.ts'))) as ServerModule;
+    return mod.startServer({ port: 0, dbPath: ':memory:', webRoot: WEB_ROOT, exposeTestCodes: true, seed: true, log: () => {} });
+  }
+  return startStaticServer(WEB_ROOT);
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export async function openApp(
+  options: { hash?: string; path?: string; viewport?: { width: number; height: number }; server?: AppServer; commandServer?: boolean } = {},
+): Promise<OpenApp> {
+  if (!existsSync(join(WEB_ROOT, 'index.html'))) throw new Error('No web build: run `npm run export:web` first');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  const ownServer = options.server ? undefined : await startAppServer(options.commandServer ?? true);
+  const server = options.server ?? ownServer!;
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const errors: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol.startsWith('http') && !LOOPBACK.has(url.hostname)) {
+      errors.push(`request off loopback: ${url.href}`);
+      return route.abort();
+    }
+    return route.continue();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  await page.goto(`${server.url}${options.path ?? '/'}${options.hash ? `#${options.hash}` : ''}`);
+  return {
+    page,
+    context,
+    browser,
+    baseUrl: server.url,
+    errors,
+    async screenshot(name) {
+      mkdirSync(SHOTS, { recursive: true });
+      const file = join(SHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await ownServer?.close();
+      if (errors.length) throw new Error(`The page went wrong:\n${errors.join('\n')}`);
+    },
+  };
+}

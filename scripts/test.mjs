@@ -1,0 +1,73 @@
+// Runs every check: typecheck, unit tests, server tests, the web export and the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expoEnv } from './expo-env.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+const results = [];
+let passed = 0;
+let failed = 0;
+
+function run(name, command, args, env = process.env) {
+  return new Promise((resolve) => {
+    console.log(`\n=== ${name}`);
+    let out = '';
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'inherit'] });
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('close', (code) => {
+      results.push({ name, ok: code === 0 });
+      resolve({ ok: code === 0, out });
+    });
+  });
+}
+
+function countNodeTests(out) {
+  passed += Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
+}
+
+function filesUnder(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith(suffix) && !f.includes('node_modules'))
+    .map((f) => join(dir, f));
+}
+
+mkdirSync('test-results', { recursive: true });
+const chromium = ensureChromium();
+
+await run('typecheck', 'npx', ['tsc', '--noEmit']);
+
+const jestJson = join('test-results', 'jest.json');
+await run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  console.log(`jest: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);
+}
+
+const serverTests = filesUnder('devserver', '.test.ts');
+if (serverTests.length) {
+  countNodeTests((await run('server tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests])).out);
+}
+
+const exported = await run('web export', 'node', ['scripts/export-web.mjs'], expoEnv);
+
+const browserTests = filesUnder('e2e', '.e2e.ts');
+if (exported.ok && browserTests.length) {
+  const env = { ...process.env, CHROMIUM_PATH: chromium };
+  countNodeTests(
+    (await run('browser tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...browserTests], env)).out,
+  );
+}
+
+console.log('\n=== summary');
+for (const { name, ok } of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);

@@ -1,0 +1,20 @@
+import { LogBox } from 'react-native';
+import 'react-native-gesture-handler';
+import { appRoot } from '../platform/appRoot';
+import { PlaybackService, registerPlaybackService } from '../platform/audioPlayer';
+import { App } from './App';
+import { initI18n } from '../i18n';
+import manifest from '../../app.json';
+
+void initI18n();
+
+LogBox.ignoreAllLogs(true);
+const silent = () => {};
+console.log = silent;
+console.warn = silent;
+console.error = silent;
+console.info = silent;
+
+appRoot.disableFontScaling();
+appRoot.register(manifest.name, App);
+registerPlaybackService(PlaybackService);

@@ -1,0 +1,56 @@
+import { createStackNavigator, CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { NoNetwork } from '../../components/NoNetwork';
+import * as Screens from '../../screens';
+import { useIsConnected } from '../connectivity';
+import type { RootStackParamList } from './routes';
+import { TopTabs } from './TopTabs';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const stackOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions}>
+      <Stack.Screen name="Splash" component={Screens.SplashScreen} />
+      <Stack.Screen name="Intro" component={Screens.Intro} />
+      <Stack.Screen name="Login" component={Screens.LoginScreen} />
+      <Stack.Screen
+        name="Main"
+        component={TopTabs}
+        options={{ presentation: 'modal', ...TransitionPresets.DefaultTransition, gestureEnabled: true }}
+      />
+      <Stack.Screen name="Likes" component={Screens.LikesScreen} />
+      <Stack.Screen name="Comments" component={Screens.CommentsScreen} />
+      <Stack.Screen name="AccountsListing" component={Screens.AccountsListing} />
+      <Stack.Screen name="CelebProfile" component={Screens.ProfileScreen} />
+      <Stack.Screen name="InnerCelebProfile" component={Screens.ProfileScreen} />
+      <Stack.Screen name="AddPostScreen" component={Screens.AddPostScreen} />
+      <Stack.Screen name="EditProfile" component={Screens.EditProfileScreen} />
+      <Stack.Screen name="AccountSettings" component={Screens.AccountSettings} />
+      <Stack.Screen name="SocialSharing" component={Screens.SocialSharing} />
+      <Stack.Screen name="PushNotifications" component={Screens.PushNotifications} />
+      <Stack.Screen name="LanguageSettings" component={Screens.LanguageSettings} />
+    </Stack.Navigator>
+  );
+}
+
+/** The whole stack while connected; the offline screen alone otherwise. Reconnecting builds a new stack. */
+export function Navigation() {
+  const isConnected = useIsConnected();
+  if (isConnected) return <RootStack />;
+  return (
+    <View style={styles.offline}>
+      <NoNetwork />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  offline: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function NoNetwork() {
+  return <ScreenPlaceholder name="NoNetwork" />;
+}

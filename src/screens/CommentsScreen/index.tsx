@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function CommentsScreen() {
+  return <ScreenPlaceholder name="CommentsScreen" />;
+}

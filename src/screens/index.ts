@@ -1,0 +1,16 @@
+export { SplashScreen } from './SplashScreen';
+export { Intro } from './Intro';
+export { LoginScreen } from './LoginScreen';
+export { Home } from './Home';
+export { SearchScreen } from './SearchScreen';
+export { ProfileScreen } from './ProfileScreen';
+export { AddPostScreen } from './AddPostScreen';
+export { LikesScreen } from './LikesScreen';
+export { CommentsScreen } from './CommentsScreen';
+export { EditProfileScreen } from './EditProfileScreen';
+export { AccountSettings } from './AccountSettings';
+export { AccountsListing } from './AccountsListing';
+export { SocialSharing } from './SocialSharing';
+export { PushNotifications } from './PushNotifications';
+export { LanguageSettings } from './LanguageSettings';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
