@@ -1,0 +1,210 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { DEFAULT_APP_SECURE_KEY } from './config';
+import type { CodeBook, ServerState } from './context';
+import { openDatabase } from './db';
+import { runCommand } from './dispatch';
+import { CommandError } from './errors';
+import { resolveInside, sendFile, staticContentType, statFile } from './http/files';
+import { NO_WEB_BUILD_PAGE, pageFor } from './http/pages';
+import { seedDatabase } from './seed/seed';
+import { MEDIA_CONTENT_TYPES, MEDIA_FILE_NAME, MediaStore } from './store/media';
+
+export interface ServerOptions {
+  /** 0 picks any free port. */
+  port?: number;
+  host?: '127.0.0.1';
+  /** SQLite file, or ":memory:". */
+  dbPath?: string;
+  /** Folder of uploaded files; by default "media" beside the database file. */
+  mediaDir?: string;
+  /** Folder of the exported web app. */
+  webRoot?: string;
+  appSecureKey?: string;
+  /** Serves GET /__test/codes?phone=<number> with the last sign-in code; for tests only. */
+  exposeTestCodes?: boolean;
+  /** Fills an empty database with sample bloggers and posts. */
+  seed?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (res.headersSent || res.destroyed) return;
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end(html);
+}
+
+function defaultMediaDir(dbPath: string): string {
+  if (dbPath === ':memory:') return path.resolve('data', 'media');
+  return path.join(path.dirname(path.resolve(dbPath)), 'media');
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const dbPath = opts.dbPath ?? path.join('data', 'quillos.db');
+  const mediaDir = path.resolve(opts.mediaDir ?? defaultMediaDir(dbPath));
+  const webRoot = path.resolve(opts.webRoot ?? 'dist');
+  const appSecureKey = opts.appSecureKey ?? DEFAULT_APP_SECURE_KEY;
+  const host = opts.host ?? '127.0.0.1';
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const codes: CodeBook | undefined = opts.exposeTestCodes ? new Map() : undefined;
+
+  const db = openDatabase(dbPath);
+  const state: ServerState = { db, media: new MediaStore(db, mediaDir), log, codes, now: () => Date.now() };
+  try {
+    if (opts.seed) {
+      const seeded = seedDatabase(state);
+      if (seeded) log(`seeded ${seeded.users} bloggers and ${seeded.posts} posts`);
+    }
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  let ownOrigin = '';
+  const originOf = (req: IncomingMessage): string => {
+    const given = req.headers.host;
+    return given && HOST_HEADER.test(given) ? `http://${given}` : ownOrigin;
+  };
+
+  async function handleCommand(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    try {
+      const answer = await runCommand(state, req, originOf(req), appSecureKey);
+      sendJson(res, 200, { status: 'ok', ...answer });
+    } catch (error) {
+      if (error instanceof CommandError) {
+        sendJson(res, error.httpStatus, { status: 'error', error_reason: error.reason });
+        return;
+      }
+      log(`command failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      sendJson(res, 500, { status: 'error', error_reason: 'The server met an unexpected problem' });
+    }
+  }
+
+  function handleMedia(req: IncomingMessage, res: ServerResponse, name: string): void {
+    const filePath = MEDIA_FILE_NAME.test(name) ? path.join(mediaDir, name) : undefined;
+    const stats = filePath ? statFile(filePath) : undefined;
+    if (!filePath || !stats) {
+      sendJson(res, 404, { status: 'error', error_reason: 'No such media file' });
+      return;
+    }
+    const ext = name.slice(name.lastIndexOf('.') + 1);
+    // Stored names are random and never reused, so the files never change.
+    sendFile(req, res, filePath, stats, MEDIA_CONTENT_TYPES[ext], 'public, max-age=31536000, immutable');
+  }
+
+  function handleTestCodes(res: ServerResponse, url: URL): void {
+    const phone = (url.searchParams.get('phone') ?? '').replace(/^\+/, '').replace(/\s/g, '');
+    const code = codes?.get(phone);
+    if (code === undefined) sendJson(res, 404, { status: 'error', error_reason: 'No code was sent to that number' });
+    else sendJson(res, 200, { status: 'ok', phone, code });
+  }
+
+  function handleWebApp(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+    const target = resolveInside(webRoot, pathname);
+    if (!target) {
+      sendHtml(res, 400, '<!doctype html><title>Bad path</title><p>Bad path</p>');
+      return;
+    }
+    const stats = statFile(target);
+    if (stats) {
+      const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
+      sendFile(req, res, target, stats, staticContentType(target), hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      return;
+    }
+    // Paths that name a file answer 404; any other path is a screen of the app.
+    if (path.posix.extname(pathname) !== '') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    const index = path.join(webRoot, 'index.html');
+    const indexStats = statFile(index);
+    if (indexStats) sendFile(req, res, index, indexStats, 'text/html; charset=utf-8', 'no-cache');
+    else sendHtml(res, 200, NO_WEB_BUILD_PAGE);
+  }
+
+  const server = createServer((req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendJson(res, 400, { status: 'error', error_reason: 'Bad request address' });
+      return;
+    }
+    const { pathname } = url;
+    if (pathname === '/tq') {
+      if (req.method !== 'POST') {
+        res.setHeader('Allow', 'POST');
+        sendJson(res, 405, { status: 'error', error_reason: 'Commands are sent with POST' });
+        return;
+      }
+      void handleCommand(req, res);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      sendJson(res, 405, { status: 'error', error_reason: 'Method not allowed' });
+      return;
+    }
+    if (pathname.startsWith('/media/')) {
+      handleMedia(req, res, pathname.slice('/media/'.length));
+      return;
+    }
+    if (pathname.startsWith('/__test/')) {
+      if (codes && pathname === '/__test/codes') handleTestCodes(res, url);
+      else sendJson(res, 404, { status: 'error', error_reason: 'Not found' });
+      return;
+    }
+    const page = pageFor(pathname);
+    if (page) {
+      sendHtml(res, 200, page);
+      return;
+    }
+    handleWebApp(req, res, pathname);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error) => {
+      db.close();
+      reject(error);
+    });
+    server.listen(opts.port ?? 8080, host, () => {
+      server.removeAllListeners('error');
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://${host}:${port}`;
+
+  return {
+    url: ownOrigin,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}
