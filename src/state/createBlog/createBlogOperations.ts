@@ -39,7 +39,8 @@ export function createCreateBlogOperations({ xr_user_id, user_secure_key }: Cred
     async postTextBlog(record: TextPostRecord = {}): Promise<void> {
       const { callback, errorCallback } = takeOut(record, ['callback', 'errorCallback']);
       await runOperation(async () => {
-        callback?.(await Api(commandFields(author(COMMANDS.SEND_TEXT_BLOG), record), EMOJI));
+        const answer = await Api(commandFields(author(COMMANDS.SEND_TEXT_BLOG), record), EMOJI);
+        callback?.(answer);
       }, errorCallback);
     },
 
@@ -55,7 +56,8 @@ export function createCreateBlogOperations({ xr_user_id, user_secure_key }: Cred
           image_base64: false,
           annotation: record.annotation ?? '',
         });
-        callback?.(await Api(fields, EMOJI_MULTIPART, true, picture, IMAGE_TYPE));
+        const answer = await Api(fields, EMOJI_MULTIPART, true, picture, IMAGE_TYPE);
+        callback?.(answer);
       }, errorCallback);
     },
 
@@ -73,7 +75,8 @@ export function createCreateBlogOperations({ xr_user_id, user_secure_key }: Cred
           annotation: record.annotation ?? '',
           duration: duration(record),
         });
-        callback?.(await Api(fields, EMOJI_MULTIPART, true, video, VIDEO_TYPE, thumbnail));
+        const answer = await Api(fields, EMOJI_MULTIPART, true, video, VIDEO_TYPE, thumbnail);
+        callback?.(answer);
       }, errorCallback);
     },
 
@@ -91,7 +94,8 @@ export function createCreateBlogOperations({ xr_user_id, user_secure_key }: Cred
           annotation: record.annotation ?? '',
           duration: duration(record),
         });
-        callback?.(await Api(fields, EMOJI_MULTIPART, true, recording, AUDIO_TYPE));
+        const answer = await Api(fields, EMOJI_MULTIPART, true, recording, AUDIO_TYPE);
+        callback?.(answer);
       }, errorCallback);
     },
   };

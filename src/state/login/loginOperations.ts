@@ -105,7 +105,8 @@ export function createLoginOperations({ dispatch, getState }: LoginDeps) {
           sim_opr_nm: record.sim_opr_nm,
           sim_serial_num: record.sim_serial_num,
         });
-        callback?.(await Api(fields));
+        const answer = await Api(fields);
+        callback?.(answer);
       }, errorCallback);
       dispatch({ type: JOIN_USER, value: record });
     },
@@ -119,7 +120,8 @@ export function createLoginOperations({ dispatch, getState }: LoginDeps) {
           pin: record.pin,
           reg_secure_key: record.reg_secure_key,
         });
-        callback?.(await Api(fields));
+        const answer = await Api(fields);
+        callback?.(answer);
       }, errorCallback);
       dispatch({ type: SIGNIN, value: record });
     },
@@ -131,7 +133,8 @@ export function createLoginOperations({ dispatch, getState }: LoginDeps) {
           { device_id: await getDeviceUniqueId(), cmd: COMMANDS.GENERATE_VERI_CODE, send_pin_by: 'otp' },
           record,
         );
-        callback?.(await Api(fields));
+        const answer = await Api(fields);
+        callback?.(answer);
       }, errorCallback);
       dispatch({ type: RESEND_OTP, value: record });
     },
@@ -146,7 +149,8 @@ export function createLoginOperations({ dispatch, getState }: LoginDeps) {
           xr_user_id: record.xr_user_id,
           cmd: COMMANDS.SET_DEVICE_INFO,
         });
-        callback?.(await Api(fields));
+        const answer = await Api(fields);
+        callback?.(answer);
       }, errorCallback);
     },
 

@@ -136,7 +136,8 @@ export function createUserOperations(
       const { callback, errorCallback } = takeOut(record, ['callback', 'errorCallback']);
       await runOperation(async () => {
         const fields = commandFields(await signedIn(COMMANDS.UPDATE_PROFILE_INFO), record);
-        callback?.(await Api(fields));
+        const answer = await Api(fields);
+        callback?.(answer);
       }, errorCallback);
     },
 
@@ -166,7 +167,8 @@ export function createUserOperations(
           },
           record,
         );
-        callback?.(await Api(fields));
+        const answer = await Api(fields);
+        callback?.(answer);
       }, errorCallback);
     },
 
@@ -183,7 +185,8 @@ export function createUserOperations(
             xr_user_id,
             user_secure_key,
           });
-          callback?.(await Api(fields));
+          const answer = await Api(fields);
+          callback?.(answer);
         },
         errorCallback && ((failure) => errorCallback(failure, type)),
       );
@@ -194,7 +197,8 @@ export function createUserOperations(
       await runOperation(async () => {
         const picture = toFilePart(record, 'picture');
         const fields = commandFields({ cmd: COMMANDS.UPLOAD_PIC, xr_user_id, user_secure_key });
-        callback?.(await Api(fields, {}, true, picture, IMAGE_TYPE));
+        const answer = await Api(fields, {}, true, picture, IMAGE_TYPE);
+        callback?.(answer);
       }, errorCallback);
     },
 
