@@ -15,3 +15,21 @@ export {
 export { USER_BLOG, CELEB_BLOG, type NoMoreFlag } from './blog/blogOperations';
 export type { StoredPair } from './login/deviceStorage';
 export { UnexpectedAnswerError } from './operation';
+export type { FetchBlogsRecord, BlogActivityRecord, FetchBlogActivitiesRecord } from './blog/blogOperations';
+export type {
+  GetProfileRecord,
+  AnswerRecord,
+  FollowRecord,
+  UploadPicRecord,
+  AccountsRecord,
+  ProfileAnswer,
+} from './user/userOperations';
+export type { BloggerPageRecord } from './search/searchOperations';
+export type { TextPostRecord, MediaPostRecord, VideoPostRecord } from './createBlog/createBlogOperations';
+export type {
+  JoinUserRecord,
+  SignInRecord,
+  RegenerateCodeRecord,
+  SetDeviceInfoRecord,
+  MediaConfigAnswer,
+} from './login/loginOperations';
