@@ -75,7 +75,7 @@ export class TestServer {
   async send(fields: Record<string, unknown>, uploads: Upload[] = [], envelope: Record<string, unknown> = ENVELOPE): Promise<{ status: number; body: Answer }> {
     const form = new FormData();
     form.append('data', JSON.stringify({ ...envelope, ...fields }));
-    for (const upload of uploads) form.append(upload.part, new Blob([upload.bytes], { type: upload.type }), upload.name);
+    for (const upload of uploads) form.append(upload.part, new Blob([new Uint8Array(upload.bytes)], { type: upload.type }), upload.name);
     const response = await fetch(`${this.url}/tq`, { method: 'POST', body: form });
     return { status: response.status, body: (await response.json()) as Answer };
   }
