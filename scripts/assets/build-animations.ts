@@ -270,15 +270,21 @@ const pulsingSquare = () =>
     { ix: 2 },
   );
 
-const nameWindow = () =>
-  animated(
+// The name sits above the logo, so its window opens at the logo's right edge and follows that edge
+// while the logo slides left and the name slides right; at rest it spans the name's place.
+const NAME_SLIDE = 20;
+const LOGO_RIGHT_AT_START = 180 + LOGO_SIZE / 2;
+const nameWindow = () => {
+  const opening = boxShape(LOGO_RIGHT_AT_START + NAME_SLIDE, NAME_TOP, 1, NAME_HEIGHT);
+  return animated(
     [
-      { t: 0, s: boxShape(NAME_LEFT, NAME_TOP, 1, NAME_HEIGHT), hold: true },
-      { t: 73, s: boxShape(NAME_LEFT, NAME_TOP, 1, NAME_HEIGHT) },
+      { t: 0, s: opening, hold: true },
+      { t: 73, s: opening },
       { t: 135, s: boxShape(NAME_LEFT, NAME_TOP, NAME_WIDTH, NAME_HEIGHT) },
     ],
     { wrap: true },
   );
+};
 
 function nameDrawing(): Json {
   const font = loadFont(join(ROOT, 'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'));
@@ -329,8 +335,8 @@ function splash(): Json {
       a: still([180, CENTRE_Y, 0], 1),
       p: animated(
         [
-          { t: 0, s: [160, CENTRE_Y, 0], hold: true },
-          { t: 73, s: [160, CENTRE_Y, 0] },
+          { t: 0, s: [180 - NAME_SLIDE, CENTRE_Y, 0], hold: true },
+          { t: 73, s: [180 - NAME_SLIDE, CENTRE_Y, 0] },
           { t: 135, s: [180, CENTRE_Y, 0] },
         ],
         { spatial: true, ix: 2 },

@@ -1,6 +1,7 @@
 // Small builders for Lottie documents, so the generator reads as a description of the motion.
 // Keyframes carry both the start value `s` and the end value `e`: older players read `e`,
 // newer ones take the next keyframe's `s`; both see the same motion.
+import { hexToLottieColor } from '../../src/platform/lottie/documentCopy';
 
 export type Json = Record<string, unknown>;
 export type Ease = { o: [number, number]; i: [number, number] };
@@ -62,12 +63,11 @@ export function groupTransform(position: [number, number] = [0, 0]): Json {
   };
 }
 
-/** Colour text "#rgb" / "#rrggbb" → Lottie [r, g, b, 1] on a 0..1 scale. */
+/** Colour text → Lottie [r, g, b, a], refusing anything that is not a colour of ours. */
 export function rgba(hex: string): [number, number, number, number] {
-  const digits = hex.replace('#', '');
-  const full = digits.length === 3 ? digits.replace(/./g, (c) => c + c) : digits.slice(0, 6);
-  const channel = (n: number) => Math.round((parseInt(full.slice(n * 2, n * 2 + 2), 16) / 255) * 1000) / 1000;
-  return [channel(0), channel(1), channel(2), 1];
+  const color = hexToLottieColor(hex);
+  if (!color) throw new Error(`not a colour: ${hex}`);
+  return color;
 }
 
 export const fill = (color: [number, number, number, number], name = 'Fill 1'): Json => ({
