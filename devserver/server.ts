@@ -1,5 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DEFAULT_APP_SECURE_KEY } from './config';
 import type { CodeBook, ServerState } from './context';
@@ -17,7 +19,7 @@ export interface ServerOptions {
   host?: '127.0.0.1';
   /** SQLite file, or ":memory:". */
   dbPath?: string;
-  /** Folder of uploaded files; by default "media" beside the database file. */
+  /** Folder of uploaded files; by default "media" beside the database file, or a temporary folder for ":memory:". */
   mediaDir?: string;
   /** Folder of the exported web app. */
   webRoot?: string;
@@ -53,14 +55,20 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.end(html);
 }
 
-function defaultMediaDir(dbPath: string): string {
-  if (dbPath === ':memory:') return path.resolve('data', 'media');
-  return path.join(path.dirname(path.resolve(dbPath)), 'media');
+/** The media folder beside the database file; a database in memory gets a temporary one. */
+function defaultMediaDir(dbPath: string): { dir: string; temporary: boolean } {
+  if (dbPath === ':memory:') return { dir: mkdtempSync(path.join(tmpdir(), 'quillos-media-')), temporary: true };
+  return { dir: path.join(path.dirname(path.resolve(dbPath)), 'media'), temporary: false };
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const dbPath = opts.dbPath ?? path.join('data', 'quillos.db');
-  const mediaDir = path.resolve(opts.mediaDir ?? defaultMediaDir(dbPath));
+  const media = opts.mediaDir ? { dir: opts.mediaDir, temporary: false } : defaultMediaDir(dbPath);
+  const mediaDir = path.resolve(media.dir);
+  const cleanUp = (): void => {
+    db.close();
+    if (media.temporary) rmSync(mediaDir, { recursive: true, force: true });
+  };
   const webRoot = path.resolve(opts.webRoot ?? 'dist');
   const appSecureKey = opts.appSecureKey ?? DEFAULT_APP_SECURE_KEY;
   const host = opts.host ?? '127.0.0.1';
@@ -75,7 +83,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (seeded) log(`seeded ${seeded.users} bloggers and ${seeded.posts} posts`);
     }
   } catch (error) {
-    db.close();
+    cleanUp();
     throw error;
   }
 
@@ -184,7 +192,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', (error) => {
-      db.close();
+      cleanUp();
       reject(error);
     });
     server.listen(opts.port ?? 8080, host, () => {
@@ -201,7 +209,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => {
-          db.close();
+          cleanUp();
           resolve();
         });
         server.closeAllConnections();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { openDatabase } from '../db';
 import { seedDatabase } from '../seed/seed';
+import { startServer } from '../server';
 import { MediaStore } from '../store/media';
 import { as, TestServer, type Answer } from './harness';
 
@@ -55,5 +56,16 @@ describe('seed data', () => {
     } finally {
       await server.stop();
     }
+  });
+
+  it('keeps the media of a database in memory in a temporary folder that goes with the server', async () => {
+    const server = await startServer({ port: 0, dbPath: ':memory:', seed: true, log: () => {} });
+    const profile = await fetch(`${server.url}/privacy`);
+    assert.equal(profile.status, 200);
+    const before = readdirSync(tmpdir()).filter((name) => name.startsWith('quillos-media-'));
+    assert.ok(before.length > 0);
+    await server.close();
+    const left = before.filter((name) => existsSync(path.join(tmpdir(), name)));
+    assert.ok(left.length < before.length, 'the folder is removed on close');
   });
 });
