@@ -1,11 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { audioPlayer } from '../platform/audioPlayer';
 import { errorReports } from '../platform/errorReports';
 import { settings } from '../server/settings';
-import { useAppFonts } from '../theme';
+import {
+  BlogProvider,
+  CreateBlogProvider,
+  LoginProvider,
+  NetworkProvider,
+  SearchProvider,
+  UserProvider,
+} from '../state';
+import { COLORS, useAppFonts } from '../theme';
 import { Navigation } from './navigation/Navigation';
 
 errorReports.start(settings.errorReportDsn);
@@ -23,16 +32,31 @@ export function App() {
   // The first screen draws only once its fonts are there.
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.safeArea}>
-        <NavigationContainer>
-          <Navigation />
-        </NavigationContainer>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <NetworkProvider>
+      <LoginProvider>
+        <UserProvider>
+          <SearchProvider>
+            <BlogProvider>
+              <CreateBlogProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  <SafeAreaProvider>
+                    <SafeAreaView style={styles.safeArea}>
+                      <NavigationContainer>
+                        <Navigation />
+                      </NavigationContainer>
+                    </SafeAreaView>
+                  </SafeAreaProvider>
+                </GestureHandlerRootView>
+              </CreateBlogProvider>
+            </BlogProvider>
+          </SearchProvider>
+        </UserProvider>
+      </LoginProvider>
+    </NetworkProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: COLORS.White },
 });

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { Home, ProfileScreen, SearchScreen } from '../../screens';
+import { COLORS } from '../../theme';
 import type { BottomTabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
@@ -19,8 +20,8 @@ export function BottomTabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarActiveTintColor: '#f63955',
-        tabBarInactiveTintColor: '#999999',
+        tabBarActiveTintColor: COLORS.VPrimary,
+        tabBarInactiveTintColor: COLORS[900],
         tabBarStyle: styles.bottomTabBarStyle,
         tabBarItemStyle: styles.item,
         tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
@@ -35,7 +36,7 @@ export function BottomTabs() {
 
 const styles = StyleSheet.create({
   bottomTabBarStyle: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.White,
     height: 70,
     paddingLeft: 18,
     paddingRight: 18,

@@ -2,7 +2,8 @@ import { createStackNavigator, CardStyleInterpolators, TransitionPresets } from 
 import { StyleSheet, View } from 'react-native';
 import { NoNetwork } from '../../components/NoNetwork';
 import * as Screens from '../../screens';
-import { useIsConnected } from '../connectivity';
+import { useNetwork } from '../../state';
+import { COLORS } from '../../theme';
 import type { RootStackParamList } from './routes';
 import { TopTabs } from './TopTabs';
 
@@ -42,7 +43,7 @@ function RootStack() {
 
 /** The whole stack while connected; the offline screen alone otherwise. Reconnecting builds a new stack. */
 export function Navigation() {
-  const isConnected = useIsConnected();
+  const { isConnected } = useNetwork();
   if (isConnected) return <RootStack />;
   return (
     <View style={styles.offline}>
@@ -52,5 +53,5 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  offline: { flex: 1, backgroundColor: '#F5F5F5' },
+  offline: { flex: 1, backgroundColor: COLORS[25] },
 });
