@@ -15,6 +15,8 @@ import {
   UserProvider,
 } from '../state';
 import { COLORS, useAppFonts } from '../theme';
+import { requestedTestPage } from '../platform/testPage';
+import { AssetGallery } from '../screens/AssetGallery';
 import { Navigation } from './navigation/Navigation';
 
 errorReports.start(settings.errorReportDsn);
@@ -31,6 +33,7 @@ export function App() {
 
   // The first screen draws only once its fonts are there.
   if (!fontsReady) return null;
+  if (requestedTestPage() === 'asset-gallery') return <AssetGallery />;
   return (
     <NetworkProvider>
       <LoginProvider>

@@ -1,0 +1,3 @@
+import type { RequestedTestPage } from './types';
+
+export const requestedTestPage = (() => undefined) satisfies RequestedTestPage;
