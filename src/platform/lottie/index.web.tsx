@@ -1,0 +1,39 @@
+import LottieView from 'lottie-react-native';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { recolorLayers, withoutExpressions } from './documentCopy';
+import { onlyCompletedPlays } from './finish';
+import type { LottiePlayerComponent, LottiePlayerProps } from './types';
+import './wasm.web';
+
+export type { LayerColors, LottieDocument, LottiePlayerProps } from './types';
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+// dotLottie ignores colour filters, so the web player gets a recoloured copy of the document.
+// Its expressions are dropped too: dotLottie's engine loses layers on the loader's overshoot
+// expression, and no document code is ever run this way.
+export const LottiePlayer = (function LottiePlayer({
+  source,
+  loop = false,
+  autoPlay = true,
+  colorLayers,
+  onAnimationFinish,
+  style,
+  testID,
+}: LottiePlayerProps) {
+  const colorKey = JSON.stringify(colorLayers ?? {});
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- colorKey stands for colorLayers
+  const document = useMemo(() => withoutExpressions(recolorLayers(source, colorLayers)), [source, colorKey]);
+  return (
+    <View style={style} testID={testID}>
+      <LottieView
+        source={document}
+        loop={loop}
+        autoPlay={autoPlay}
+        webStyle={FILL}
+        onAnimationFinish={onlyCompletedPlays(onAnimationFinish)}
+      />
+    </View>
+  );
+}) satisfies LottiePlayerComponent;

@@ -1,0 +1,37 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A Lottie document bundled with the app (never one fetched from elsewhere: players may run its expressions). */
+export interface LottieDocument {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
+  layers: unknown[];
+  markers?: unknown[];
+}
+
+/** Layer name → colour text ("#fff", "#rrggbb" or "#rrggbbaa"). */
+export type LayerColors = Readonly<Record<string, string>>;
+
+export interface LottiePlayerProps {
+  source: LottieDocument;
+  /** Plays the document over and over; otherwise once. Defaults to false. */
+  loop?: boolean;
+  /** Starts by itself as soon as it is shown. Defaults to true. */
+  autoPlay?: boolean;
+  /** Draws every fill and stroke of each named layer in the given colour. */
+  colorLayers?: LayerColors;
+  /** Called when a single play has run to its end (not when it is stopped or taken away). */
+  onAnimationFinish?: () => void;
+  /** The player's box; the document is fitted inside it, centred, without cropping. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type LottiePlayerComponent = React.FC<LottiePlayerProps>;
