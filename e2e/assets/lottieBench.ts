@@ -15,8 +15,10 @@ export interface LottieBench {
   errors: string[];
   /** Loads a document onto a canvas of its own size, one canvas pixel per document unit. */
   load(doc: object): Promise<{ totalFrames: number }>;
-  /** Draws the given player frame and returns the opaque pixels found in each x window. */
-  blobsAt(frame: number, windows: Array<[number, number]>): Promise<Blob[]>;
+  /** Draws the given player frame and sums up the opaque (or, with inkOnly, the non-white) pixels of each x window. */
+  blobsAt(frame: number, windows: Array<[number, number]>, inkOnly?: boolean): Promise<Blob[]>;
+  /** The canvas as PNG bytes, for looking at a frame. */
+  snapshot(): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -36,13 +38,11 @@ window.loadDoc = (doc) => new Promise((resolve, reject) => {
   player.addEventListener('load', () => resolve({ totalFrames: player.totalFrames }));
   player.addEventListener('loadError', (e) => reject(new Error(String(e.error))));
 });
-window.drawFrame = (frame) => new Promise((resolve) => {
-  let done = false;
-  player.addEventListener('render', () => { if (!done) { done = true; resolve(); } });
+window.drawFrame = async (frame) => {
   player.setFrame(frame);
-  setTimeout(() => { if (!done) { done = true; resolve(); } }, 500);
-});
-window.blobs = (windows) => {
+  for (let n = 0; n < 3; n++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+window.blobs = (windows, inkOnly) => {
   const canvas = document.getElementById('stage');
   const ctx = canvas.getContext('2d');
   const { data, width, height } = ctx.getImageData(0, 0, canvas.width, canvas.height);
@@ -51,11 +51,13 @@ window.blobs = (windows) => {
     for (let y = 0; y < height; y++) for (let x = Math.max(0, from); x < Math.min(width, to); x++) {
       const k = (y * width + x) * 4;
       if (data[k + 3] < 250) continue;
+      if (inkOnly && data[k] > 235 && data[k + 1] > 235 && data[k + 2] > 235) continue;
       count++; sx += x + 0.5; sy += y + 0.5; r += data[k]; g += data[k + 1]; b += data[k + 2];
     }
     return count ? { count, x: sx / count, y: sy / count, color: [r / count, g / count, b / count] } : { count, x: NaN, y: NaN, color: [0, 0, 0] };
   });
 };
+window.snapshot = () => document.getElementById('stage').toDataURL('image/png');
 window.benchReady = true;
 </script></body></html>`;
 
@@ -78,9 +80,13 @@ export async function openLottieBench(): Promise<LottieBench> {
     page,
     errors,
     load: (doc) => page.evaluate((d) => (window as any).loadDoc(d), doc as any),
-    async blobsAt(frame, windows) {
+    async blobsAt(frame, windows, inkOnly = false) {
       await page.evaluate((f) => (window as any).drawFrame(f), frame);
-      return page.evaluate((w) => (window as any).blobs(w), windows);
+      return page.evaluate(([w, ink]) => (window as any).blobs(w, ink), [windows, inkOnly] as const);
+    },
+    async snapshot() {
+      const url: string = await page.evaluate(() => (window as any).snapshot());
+      return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
     },
     async close() {
       await context.close();

@@ -150,11 +150,16 @@ export const IntroBg = defineIcon('IntroBg', {
         <Rect key={`r${k}`} x={215 + k * 10} y={124 - h / 2} width={5} height={h} rx={2.5} fill={c} fillOpacity={0.55} />
       ))}
       {/* A listener and a speaker bubble. */}
-      <Path d={roundRect(28, 28, 84, 44, 14)} fill={COLORS.White} stroke={COLORS[200]} strokeWidth={2} />
-      <Path d="M48 72L44 84L60 72Z" fill={COLORS.White} />
+      <Path
+        d="M42 28H98A14 14 0 0 1 112 42V58A14 14 0 0 1 98 72H62L47 84V72H42A14 14 0 0 1 28 58V42A14 14 0 0 1 42 28Z"
+        fill={COLORS.White}
+        stroke={COLORS[200]}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       {line(COLORS[300], ['M42 44H98', 'M42 56H80'], 5)}
       <G transform="translate(232 22) scale(1.4)">
-        <Circle cx={20} cy={20} r={20} fill={COLORS.White} />
+        <Circle cx={20} cy={20} r={20} fill={COLORS.White} stroke={COLORS[200]} strokeWidth={1.4} />
         {solid(COLORS[400], [AVATAR_HEAD, AVATAR_BODY])}
       </G>
       <Circle cx={286} cy={78} r={11} fill={c} />
@@ -183,8 +188,8 @@ export const LoginBg = defineIcon('LoginBg', {
         <Circle key={x} cx={x} cy={86} r={6} fill={COLORS.White} />
       ))}
       {/* A padlock on the screen. */}
-      <Rect x={120} y={120} width={40} height={32} rx={7} fill={c} fillOpacity={0.18} />
-      {line(c, ['M130 120V113A10 10 0 0 1 150 113V120', 'M140 132V140'], 4)}
+      <Rect x={126} y={126} width={40} height={30} rx={7} fill={c} fillOpacity={0.18} />
+      {line(c, ['M136 126V119A10 10 0 0 1 156 119V126', 'M146 137V145'], 4)}
       <Circle cx={52} cy={52} r={10} fill={c} fillOpacity={0.3} />
       <Circle cx={262} cy={160} r={7} fill={c} fillOpacity={0.35} />
     </>

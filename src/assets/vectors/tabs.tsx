@@ -22,7 +22,7 @@ const houseFilled = (c: string) => (
   <>
     {solid(c, [HOUSE_FILLED])}
     {line(c, [HOUSE_FILLED])}
-    {line(COLORS.White, ['M10 20V16A2 2 0 0 1 14 16V20'])}
+    {solid(COLORS.White, ['M10.2 20.5V16.3A1.8 1.8 0 0 1 13.8 16.3V20.5Z'])}
   </>
 );
 const lens = (c: string) => line(c, LENS);

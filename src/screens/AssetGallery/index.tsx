@@ -65,12 +65,12 @@ export function AssetGallery() {
         </Cell>
         <Cell label="AnimatedLoader white" testID="animation-AnimatedLoader-white">
           <View style={styles.loaderFace}>
-            <LottiePlayer source={Animation.AnimatedLoader} loop colorLayers={WHITE_DOTS} style={styles.fill} />
+            <LottiePlayer source={Animation.AnimatedLoader} loop colorLayers={WHITE_DOTS} style={styles.loaderOnFace} />
           </View>
         </Cell>
         <Cell label="AnimatedLoader primary" testID="animation-AnimatedLoader-primary">
           <View style={styles.loaderOutline}>
-            <LottiePlayer source={Animation.AnimatedLoader} loop colorLayers={PRIMARY_DOTS} style={styles.fill} />
+            <LottiePlayer source={Animation.AnimatedLoader} loop colorLayers={PRIMARY_DOTS} style={styles.loaderInOutline} />
           </View>
         </Cell>
         <Cell label="AudioWave" testID="animation-AudioWave">

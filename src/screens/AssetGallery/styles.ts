@@ -23,15 +23,24 @@ export const styles = StyleSheet.create({
   darkCaption: { color: COLORS[25] },
   picture: { width: size(120), height: size(120) },
   animation: { width: size(120), height: size(120) },
-  loaderFace: { width: size(116), height: size(58), borderRadius: size(29), backgroundColor: COLORS.VPrimary },
-  loaderOutline: {
-    width: size(116),
+  // The two loading buttons, laid out as the buttons lay out their loaders.
+  loaderFace: {
+    ...STYLES.alignCenterBoth,
+    width: size(233),
     height: size(58),
-    borderRadius: size(8),
+    borderRadius: size(116.5),
+    backgroundColor: COLORS.VPrimary,
+  },
+  loaderOnFace: { width: '50%', height: 150 },
+  loaderOutline: {
+    ...STYLES.alignCenterBoth,
+    width: 60,
+    height: 20,
+    borderRadius: size(4),
     borderWidth: 1,
     borderColor: COLORS.VPrimary,
     backgroundColor: COLORS[25],
   },
-  fill: { width: '100%', height: '100%' },
+  loaderInOutline: { width: '100%', height: 150 },
   splash: { width: size(90), height: size(200), borderWidth: 1, borderColor: COLORS[100] },
 });
