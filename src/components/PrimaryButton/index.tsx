@@ -1,0 +1,38 @@
+import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ButtonLoader } from '../ButtonLoader';
+import { styles } from './styles';
+
+export interface PrimaryButtonProps {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The large call-to-action pill. It has no disabled look: callers colour it. */
+export function PrimaryButton({
+  title,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  buttonContainerStyle,
+  buttonTextStyle,
+  testID,
+}: PrimaryButtonProps) {
+  const inactive = disabled || isLoading;
+  return (
+    <TouchableOpacity
+      style={[styles.button, buttonContainerStyle]}
+      disabled={inactive}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      testID={testID}
+    >
+      {isLoading ? <ButtonLoader color="#fff" style={styles.loader} /> : <Text style={[styles.title, buttonTextStyle]}>{title}</Text>}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,42 @@
+import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { COLORS } from '../../theme';
+import { styles } from './styles';
+
+export interface SecondaryFilledButtonProps {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The small filled button; it does not fade when pressed and dims a little while disabled. */
+export function SecondaryFilledButton({
+  title,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  buttonContainerStyle,
+  buttonTextStyle,
+  testID,
+}: SecondaryFilledButtonProps) {
+  const inactive = disabled || isLoading;
+  return (
+    <Pressable
+      style={[styles.button, buttonContainerStyle, { opacity: disabled ? 0.8 : 1 }]}
+      disabled={inactive}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      testID={testID}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={COLORS.White} testID="button-activity" />
+      ) : (
+        <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
