@@ -22,13 +22,13 @@ export const LottiePlayer = (function LottiePlayer({
   style,
   testID,
 }: LottiePlayerProps) {
+  // Callers often pass a fresh colour record on each drawing; its text keeps the copy stable.
   const colorKey = JSON.stringify(colorLayers ?? {});
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- colorKey stands for colorLayers
-  const document = useMemo(() => withoutExpressions(recolorLayers(source, colorLayers)), [source, colorKey]);
+  const played = useMemo(() => withoutExpressions(recolorLayers(source, colorLayers)), [source, colorKey]);
   return (
     <View style={style} testID={testID}>
       <LottieView
-        source={document}
+        source={played}
         loop={loop}
         autoPlay={autoPlay}
         webStyle={FILL}
