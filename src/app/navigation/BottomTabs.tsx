@@ -24,6 +24,7 @@ export function BottomTabs() {
         tabBarInactiveTintColor: COLORS[900],
         tabBarStyle: styles.bottomTabBarStyle,
         tabBarItemStyle: styles.item,
+        tabBarButtonTestID: `tab-button-${route.name}`,
         tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
       })}
     >
