@@ -1,5 +1,48 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { PNG } from '../../assets';
+import { useTranslation } from '../../i18n';
+import { useNetwork } from '../../state';
+import { COLORS, FONTS, SIZES, pixelRatioLayoutSize as px } from '../../theme';
+import { PrimaryButton } from '../PrimaryButton';
 
+/** Stands in place of the navigator while offline; it never tests the connection itself. */
 export function NoNetwork() {
-  return <ScreenPlaceholder name="NoNetwork" />;
+  const { t } = useTranslation();
+  const { triggerRefresh } = useNetwork();
+  return (
+    <View style={styles.screen} testID="no-network">
+      <Image source={PNG.NoInternetPlaceHolder} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{t('no_connection')}</Text>
+      <Text style={styles.description}>{t('no_connection_desc')}</Text>
+      <PrimaryButton
+        title={t('try_again')}
+        onPress={() => triggerRefresh?.()}
+        buttonContainerStyle={styles.button}
+        buttonTextStyle={styles.buttonText}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White, alignItems: 'center' },
+  picture: { width: SIZES.width * 0.8, height: px(285), marginTop: SIZES.width * 0.3 },
+  title: { ...FONTS.Roboto_600_20, color: COLORS[900], textAlign: 'center', marginTop: px(40) },
+  description: {
+    ...FONTS.Roboto_400_14,
+    color: COLORS[900],
+    textAlign: 'center',
+    marginHorizontal: px(27),
+    marginTop: px(17),
+  },
+  // In the column's flow, not at the bottom.
+  button: {
+    position: 'relative',
+    bottom: 0,
+    width: px(171),
+    height: px(47),
+    backgroundColor: COLORS.VPrimary,
+    marginTop: px(48),
+  },
+  buttonText: { ...FONTS.Roboto_500_14, color: COLORS[25] },
+});
