@@ -1,5 +1,80 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SplashAnimation } from '../../assets';
+import { LottiePlayer } from '../../platform/lottie';
+import { logError } from '../../server/functions';
+import { useLogin, useUser } from '../../state';
+import { COLORS } from '../../theme';
+import { ensurePushToken } from './pushToken';
+import { credentialsKey, readStoredValues } from './startDecision';
+import { styles } from './styles';
+import { useDelayedReset } from './useDelayedReset';
+
+export { START_DELAY_MS } from './useDelayedReset';
+
+// Should the player never report its end (a document it cannot draw), the start goes on anyway.
+const ANIMATION_MS = ((SplashAnimation.op - SplashAnimation.ip) / SplashAnimation.fr) * 1000;
+export const ANIMATION_GRACE_MS = Math.ceil(ANIMATION_MS) + 3000;
 
 export function SplashScreen() {
-  return <ScreenPlaceholder name="SplashScreen" />;
+  const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData } = useLogin();
+  const { getProfileInfo } = useUser();
+  const resetTo = useDelayedReset();
+  const mounted = useRef(true);
+  const animationEnded = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Credentials in the login store, restored here or already there, lead to the main tabs.
+  const signedIn = credentialsKey(xr_user_id, xr_user_device_id, user_secure_key);
+  useEffect(() => {
+    if (!signedIn) return;
+    void getProfileInfo().catch(logError);
+    resetTo('Main');
+    // Only a change of the credentials starts this again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
+
+  const decide = useCallback(async () => {
+    if (animationEnded.current) return;
+    animationEnded.current = true;
+    let pairs;
+    try {
+      pairs = await getStoreData();
+    } catch (failure) {
+      logError(failure);
+    }
+    const stored = readStoredValues(pairs);
+    await ensurePushToken(stored.token);
+    if (!mounted.current) return;
+    if (stored.signIn) void setUserData(stored.signIn);
+    else resetTo('Intro');
+  }, [getStoreData, setUserData, resetTo]);
+
+  useEffect(() => {
+    const fallback = setTimeout(() => void decide(), ANIMATION_GRACE_MS);
+    return () => clearTimeout(fallback);
+  }, [decide]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.White} />
+      <SafeAreaView style={styles.safeArea}>
+        <LottiePlayer
+          source={SplashAnimation}
+          loop={false}
+          autoPlay
+          onAnimationFinish={() => void decide()}
+          style={styles.animation}
+          testID="splash-animation"
+        />
+      </SafeAreaView>
+    </View>
+  );
 }

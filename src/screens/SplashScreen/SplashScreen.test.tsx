@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { pushClient } from '../../platform/push';
+import { LoginContext, UserContext, type LoginContextValue, type StoredPair, type UserContextValue } from '../../state';
+import { ANIMATION_GRACE_MS, SplashScreen } from '.';
+
+const mockReset = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));
+
+let mockFinish: (() => void) | undefined;
+jest.mock('../../platform/lottie', () => ({
+  LottiePlayer: (props: { onAnimationFinish?: () => void }) => {
+    mockFinish = props.onAnimationFinish;
+    return null;
+  },
+}));
+
+jest.mock('../../platform/push', () => ({
+  pushClient: { getToken: jest.fn(), requestPermission: jest.fn(), registerForRemoteMessages: jest.fn() },
+}));
+const getToken = jest.mocked(pushClient.getToken);
+
+type Stored = Partial<Record<'id' | 'key' | 'device' | 'loggedIn' | 'token', string | null>>;
+
+const pairsOf = (s: Stored): StoredPair[] => [
+  ['@xr_user_id', s.id ?? null],
+  ['@user_secure_key', s.key ?? null],
+  ['@xr_user_device_id', s.device ?? null],
+  ['@isLoggedIn', s.loggedIn ?? null],
+  ['@fcmToken', s.token ?? null],
+];
+
+const COMPLETE: Stored = { id: '501', key: 'sk-501', device: 'dev-9', loggedIn: '1', token: 'push-old' };
+
+let setUserData: jest.Mock;
+let getStoreData: jest.Mock;
+let getProfileInfo: jest.Mock;
+
+type Credentials = { xr_user_id: string | number; xr_user_device_id: string | number; user_secure_key: string | number };
+const EMPTY: Credentials = { xr_user_id: '', xr_user_device_id: '', user_secure_key: '' };
+
+function Stores({ initial, children }: { initial: Credentials; children: ReactNode }) {
+  const [credentials, setCredentials] = useState(initial);
+  setUserData.mockImplementation(async (record: Credentials) => setCredentials({ ...EMPTY, ...record }));
+  const login = { ...credentials, getStoreData, setUserData } as unknown as LoginContextValue;
+  const user = { getProfileInfo } as unknown as UserContextValue;
+  return (
+    <LoginContext.Provider value={login}>
+      <UserContext.Provider value={user}>{children}</UserContext.Provider>
+    </LoginContext.Provider>
+  );
+}
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+async function start(stored: Stored | undefined, initial: Credentials = EMPTY) {
+  getStoreData.mockResolvedValue(stored === undefined ? undefined : pairsOf(stored));
+  render(
+    <Stores initial={initial}>
+      <SplashScreen />
+    </Stores>,
+  );
+  await flush();
+}
+
+async function endAnimation() {
+  act(() => mockFinish?.());
+  await flush();
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const resetRoutes = () => mockReset.mock.calls.map(([state]) => state.routes.map((r: { name: string }) => r.name).join());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockReset.mockClear();
+  mockFinish = undefined;
+  setUserData = jest.fn();
+  getStoreData = jest.fn();
+  getProfileInfo = jest.fn(async () => undefined);
+  getToken.mockReset().mockResolvedValue('push-new');
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('start decision after the animation', () => {
+  it.each<[string, 'Main' | 'Intro', Stored | undefined]>([
+    ['a complete stored sign-in', 'Main', COMPLETE],
+    ['a fresh install', 'Intro', {}],
+    ['an empty device id', 'Intro', { ...COMPLETE, device: '' }],
+    ['no user id', 'Intro', { ...COMPLETE, id: null }],
+    ['an empty secure key', 'Intro', { ...COMPLETE, key: '' }],
+    ['a signed-in mark other than "1"', 'Intro', { ...COMPLETE, loggedIn: 'true' }],
+    ['no signed-in mark', 'Intro', { ...COMPLETE, loggedIn: null }],
+    ['an unreadable device store', 'Intro', undefined],
+  ])('%s leads to %s exactly 2000 ms later', async (_case, route, stored) => {
+    await start(stored);
+    expect(getStoreData).not.toHaveBeenCalled();
+    await endAnimation();
+    expect(getStoreData).toHaveBeenCalledTimes(1);
+    advance(1999);
+    expect(mockReset).not.toHaveBeenCalled();
+    advance(1);
+    expect(resetRoutes()).toEqual([route]);
+    expect(mockReset.mock.calls[0][0].index).toBe(0);
+    advance(10000);
+    expect(mockReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores a complete sign-in into the login store and asks for the own profile', async () => {
+    await start(COMPLETE);
+    await endAnimation();
+    expect(setUserData).toHaveBeenCalledWith({ xr_user_id: '501', user_secure_key: 'sk-501', xr_user_device_id: 'dev-9' });
+    expect(getProfileInfo).toHaveBeenCalledTimes(1);
+    expect(getProfileInfo).toHaveBeenCalledWith();
+  });
+
+  it('hands nothing to the login store without a complete sign-in', async () => {
+    await start({ ...COMPLETE, device: '' });
+    await endAnimation();
+    expect(setUserData).not.toHaveBeenCalled();
+    expect(getProfileInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('push token', () => {
+  it('fetches and stores a token on a fresh install before the 2000 ms start', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    getToken.mockReturnValue(new Promise((resolve) => (giveToken = resolve)));
+    await start({});
+    await endAnimation();
+    advance(5000);
+    expect(mockReset).not.toHaveBeenCalled();
+    giveToken('push-new');
+    await flush();
+    expect(await AsyncStorage.getItem('@fcmToken')).toBe('push-new');
+    advance(2000);
+    expect(resetRoutes()).toEqual(['Intro']);
+  });
+
+  it('leaves a stored token alone and asks for none', async () => {
+    await start(COMPLETE);
+    await endAnimation();
+    expect(getToken).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('@fcmToken')).toBeNull();
+  });
+
+  it.each([
+    ['no token', () => getToken.mockResolvedValue(null)],
+    ['a failing push client', () => getToken.mockRejectedValue(new Error('no service'))],
+  ])('goes on with %s and stores nothing', async (_case, arrange) => {
+    arrange();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await start({ ...COMPLETE, token: '' });
+    await endAnimation();
+    expect(await AsyncStorage.getItem('@fcmToken')).toBeNull();
+    advance(2000);
+    expect(resetRoutes()).toEqual(['Main']);
+  });
+});
+
+describe('credentials already in the login store (navigator rebuilt)', () => {
+  const HELD = { xr_user_id: 501, xr_user_device_id: 'dev-9', user_secure_key: 'sk-501' };
+
+  it('leads to Main 2000 ms after opening without waiting for the animation', async () => {
+    await start(COMPLETE, HELD);
+    expect(getProfileInfo).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(resetRoutes()).toEqual(['Main']);
+  });
+
+  it('does not reset a second time when the animation then restores the same values', async () => {
+    await start(COMPLETE, HELD);
+    advance(500);
+    await endAnimation();
+    expect(setUserData).toHaveBeenCalled();
+    advance(5000);
+    expect(resetRoutes()).toEqual(['Main']);
+    expect(getProfileInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a player that never reports its end', () => {
+  it('still leads on after the animation time and a grace period', async () => {
+    await start({});
+    advance(ANIMATION_GRACE_MS - 1);
+    await flush();
+    expect(getStoreData).not.toHaveBeenCalled();
+    advance(1);
+    await flush();
+    expect(getStoreData).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(resetRoutes()).toEqual(['Intro']);
+  });
+
+  it('decides once when the end report comes after all', async () => {
+    await start({});
+    await endAnimation();
+    advance(ANIMATION_GRACE_MS);
+    await endAnimation();
+    expect(getStoreData).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('fires no reset once the screen has gone away', async () => {
+  getStoreData.mockResolvedValue(pairsOf({}));
+  const screen = render(
+    <Stores initial={EMPTY}>
+      <SplashScreen />
+    </Stores>,
+  );
+  await flush();
+  await endAnimation();
+  screen.unmount();
+  advance(5000);
+  expect(mockReset).not.toHaveBeenCalled();
+});
