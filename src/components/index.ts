@@ -10,3 +10,4 @@ export { AppErrorMessage, type AppErrorMessageProps } from './AppErrorMessage';
 export { AppLoader, type AppLoaderProps } from './AppLoader';
 export { NoNetwork } from './NoNetwork';
 export { SlidePanel, type PanelEdge, type SlidePanelProps } from './SlidePanel';
+export { OTPInput, OTPTextView, getOTPChunks, type OTPInputProps } from './OTPInput';

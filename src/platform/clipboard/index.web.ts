@@ -1,0 +1,35 @@
+import * as ExpoClipboard from 'expo-clipboard';
+import { useEffect, useRef } from 'react';
+import type { ClipboardService, UsePasteListener } from './types';
+
+export type { PasteHandler } from './types';
+
+export const clipboard = {
+  async readText() {
+    try {
+      return (await ExpoClipboard.getStringAsync()) ?? '';
+    } catch {
+      // Reading needs the page to be focused and may be refused.
+      return '';
+    }
+  },
+} satisfies ClipboardService;
+
+/**
+ * The field's DOM input reports the paste with its text, which needs no clipboard permission.
+ * The browser's own insertion is prevented: the handler decides what goes in.
+ */
+export const usePasteListener: UsePasteListener = (field, onPaste) => {
+  const handlerRef = useRef(onPaste);
+  handlerRef.current = onPaste;
+  useEffect(() => {
+    const node = field.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const listener = (event: ClipboardEvent) => {
+      event.preventDefault();
+      handlerRef.current(event.clipboardData?.getData('text') ?? '');
+    };
+    node.addEventListener('paste', listener);
+    return () => node.removeEventListener('paste', listener);
+  }, [field]);
+};
