@@ -11,3 +11,4 @@ export { AppLoader, type AppLoaderProps } from './AppLoader';
 export { NoNetwork } from './NoNetwork';
 export { SlidePanel, type PanelEdge, type SlidePanelProps } from './SlidePanel';
 export { OTPInput, OTPTextView, getOTPChunks, type OTPInputProps } from './OTPInput';
+export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
