@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
 export interface Country {
   /** ISO 3166-1 alpha-2. */
@@ -43,7 +43,7 @@ let allCountries: Country[] | null = null;
 
 /** Every country with its dial code, ordered by English name. */
 export function listCountries(): Country[] {
-  allCountries ??= buildCountryList(getCountries(), getCountryCallingCode);
+  allCountries ??= buildCountryList(getCountries(), (code) => getCountryCallingCode(code as CountryCode));
   return allCountries;
 }
 
