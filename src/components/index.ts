@@ -12,3 +12,4 @@ export { NoNetwork } from './NoNetwork';
 export { SlidePanel, type PanelEdge, type SlidePanelProps } from './SlidePanel';
 export { OTPInput, OTPTextView, getOTPChunks, type OTPInputProps } from './OTPInput';
 export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
+export { Header, type HeaderProps } from './Header';
