@@ -5,11 +5,11 @@ test('opens at the splash and follows the connection', async () => {
   const app = await openApp();
   try {
     const { page, context } = app;
-    await page.getByTestId('placeholder-SplashScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await context.setOffline(true);
-    await page.getByTestId('placeholder-NoNetwork').waitFor({ state: 'visible' });
+    await page.getByTestId('no-network').waitFor({ state: 'visible' });
     await context.setOffline(false);
-    await page.getByTestId('placeholder-SplashScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
   } finally {
     await app.close();
   }
