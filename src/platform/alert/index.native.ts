@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+import type { AlertHostComponent, AlertService } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+
+export const alertDialog = {
+  alert(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+  },
+} satisfies AlertService;
+
+// The system draws native alerts itself.
+export const AlertHost: AlertHostComponent = () => null;
