@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
-import type { AlertHostComponent, AlertService } from './types';
+import type { AlertButton, AlertHostComponent, AlertOptions, AlertService } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
 export const alertDialog = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
   },
 } satisfies AlertService;

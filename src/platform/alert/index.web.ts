@@ -1,6 +1,6 @@
 import { makeAlertHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
-import type { AlertButton, AlertHostComponent, AlertService } from './types';
+import type { AlertButton, AlertHostComponent, AlertOptions, AlertService } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -20,7 +20,7 @@ function browserDialog(title: string, message: string | undefined, buttons: Aler
 }
 
 export const alertDialog = {
-  alert(title, message, buttons = [], options = {}) {
+  alert(title: string, message?: string, buttons: AlertButton[] = [], options: AlertOptions = {}) {
     if (queue.hasHost()) queue.push(title, message, buttons, options);
     else browserDialog(title, message, buttons);
   },
