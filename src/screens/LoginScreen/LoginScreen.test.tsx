@@ -31,7 +31,7 @@ jest.mock('../../platform/backButton', () => ({
 jest.mock('./alerts', () => ({ showExitAlert: jest.fn(), showNotificationsRefusedAlert: jest.fn() }));
 
 type Callbacks = { callback?: (answer: Record<string, unknown>) => void; errorCallback?: (failure: unknown) => void };
-type Op = jest.Mock<Promise<void>, [Record<string, unknown> & Callbacks]>;
+type Op = jest.Mock;
 const op = (): Op => jest.fn(async () => undefined);
 let store: Record<'joinUser' | 'signIn' | 'regenerateCode' | 'setUserData' | 'storeData' | 'setDeviceInfo', Op>;
 let order: string[];
@@ -39,8 +39,8 @@ let order: string[];
 const VERIFIED = { status: 'ok', user_secure_key: 'sk-7', xr_user_id: 7, xr_user_device_id: 'dev-7' };
 
 const answer = (mock: Op, value: Record<string, unknown>) =>
-  mock.mockImplementation(async (record) => record.callback?.(value));
-const fail = (mock: Op, failure: unknown) => mock.mockImplementation(async (record) => record.errorCallback?.(failure));
+  mock.mockImplementation(async (record: Callbacks) => record.callback?.(value));
+const fail = (mock: Op, failure: unknown) => mock.mockImplementation(async (record: Callbacks) => record.errorCallback?.(failure));
 
 const flush = () =>
   act(async () => {

@@ -43,18 +43,18 @@ describe('readSimRecord on Android', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('asks for both phone permissions in one request and takes the first of two cards', async () => {
-    requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'granted' });
+    requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'granted' } as never);
     getSimCards.mockResolvedValue([FIRST, SECOND]);
     expect(await readSimRecord()).toEqual(simRecordFrom(FIRST));
     expect(requestMany).toHaveBeenCalledWith(['phoneState', 'phoneNumbers']);
   });
 
   it.each([
-    ['a refused permission', () => requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'blocked' })],
+    ['a refused permission', () => requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'blocked' } as never)],
     ['no card', () => getSimCards.mockResolvedValue([])],
     ['a failed read', () => getSimCards.mockRejectedValue(new Error('no telephony'))],
   ])('keeps the defaults with %s', async (_case, arrange) => {
-    requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'granted' });
+    requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'granted' } as never);
     getSimCards.mockResolvedValue([FIRST]);
     arrange();
     expect(await readSimRecord()).toEqual(DEFAULT_SIM_RECORD);
