@@ -13,3 +13,4 @@ export { SlidePanel, type PanelEdge, type SlidePanelProps } from './SlidePanel';
 export { OTPInput, OTPTextView, getOTPChunks, type OTPInputProps } from './OTPInput';
 export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
 export { Header, type HeaderProps } from './Header';
+export { BlurImageLoader, type BlurImageLoaderProps } from './BlurImageLoader';

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { CachedImageView, imageView } from '../../platform/imageView';
+import { settings } from '../../server/settings';
+import { COLORS } from '../../theme';
+import { AppLoader } from '../AppLoader';
+
+export interface BlurImageLoaderProps {
+  /** A remote picture, or one of the app's own. */
+  source: { uri: string } | ImageSourcePropType;
+  /** The picture's box: size, ground colour, corners, border. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Accepted and ignored: the loader has its own fitting and load handling. */
+  defaultSource?: ImageSourcePropType;
+  resizeMode?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+const REQUEST = { priority: 'high', cachePolicy: 'immutable' } as const;
+
+const remoteUri = (source: BlurImageLoaderProps['source']): string | null =>
+  !!source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : null;
+
+/** One picture in a box, under a tinted overlay with a spinner until its first load or failure. */
+export function BlurImageLoader({ source, style, testID }: BlurImageLoaderProps) {
+  const [isLoading, setIsLoading] = useState(true);
+  const uri = remoteUri(source);
+  const headers = { Authorization: settings.imageLoaderAuthorization };
+  const done = () => setIsLoading(false);
+
+  useEffect(() => {
+    if (uri) void imageView.preload({ uri, headers: { Authorization: settings.imageLoaderAuthorization } }, REQUEST);
+  }, [uri]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {uri ? (
+        <CachedImageView
+          source={{ uri, headers }}
+          style={styles.picture}
+          contentFit="contain"
+          {...REQUEST}
+          onLoad={done}
+          onError={done}
+          testID="blur-image"
+        />
+      ) : (
+        <Image
+          source={source as ImageSourcePropType}
+          style={styles.picture}
+          resizeMode="contain"
+          onLoad={done}
+          onError={done}
+          testID="blur-image"
+        />
+      )}
+      {isLoading && (
+        <>
+          <View style={styles.tint} />
+          <AppLoader containerStyle={styles.loader} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: COLORS[200], opacity: 0.3 },
+  loader: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,32 @@
+import { Image as ExpoImage } from 'expo-image';
+import { Image } from 'react-native';
+import type { CachedImageViewComponent, ImageViewService } from './types';
+
+export type { CachedImageViewProps, ImageCachePolicy, ImagePriority, RemoteImage } from './types';
+
+export const imageView = {
+  async preload(image, { cachePolicy }) {
+    try {
+      await ExpoImage.prefetch(image.uri, {
+        headers: image.headers,
+        cachePolicy: cachePolicy === 'immutable' ? 'memory-disk' : 'disk',
+      });
+    } catch {
+      // Drawing fetches it again.
+    }
+  },
+} satisfies ImageViewService;
+
+// Drawn by the platform's standard image view, which sends the headers itself.
+export const CachedImageView = (function CachedImageView({ source, style, cachePolicy, onLoad, onError, testID }) {
+  return (
+    <Image
+      source={{ uri: source.uri, headers: source.headers, cache: cachePolicy === 'immutable' ? 'force-cache' : 'default' }}
+      style={style}
+      resizeMode="contain"
+      onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
+      testID={testID}
+    />
+  );
+}) satisfies CachedImageViewComponent;
