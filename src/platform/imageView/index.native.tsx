@@ -1,11 +1,11 @@
 import { Image as ExpoImage } from 'expo-image';
 import { Image } from 'react-native';
-import type { CachedImageViewComponent, ImageViewService } from './types';
+import type { CachedImageViewComponent, ImageRequestOptions, ImageViewService, RemoteImage } from './types';
 
 export type { CachedImageViewProps, ImageCachePolicy, ImagePriority, RemoteImage } from './types';
 
 export const imageView = {
-  async preload(image, { cachePolicy }) {
+  async preload(image: RemoteImage, { cachePolicy }: ImageRequestOptions) {
     try {
       await ExpoImage.prefetch(image.uri, {
         headers: image.headers,

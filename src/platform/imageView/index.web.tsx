@@ -1,12 +1,12 @@
 import { Image as ExpoImage } from 'expo-image';
-import type { CachedImageViewComponent, ImageViewService } from './types';
+import type { CachedImageViewComponent, ImageRequestOptions, ImageViewService, RemoteImage } from './types';
 
 export type { CachedImageViewProps, ImageCachePolicy, ImagePriority, RemoteImage } from './types';
 
 // `Image.prefetch` ignores headers on the web; `loadAsync` fetches with them. The browser's HTTP
 // cache does the caching, so the cache policy has nothing to choose here.
 export const imageView = {
-  async preload(image) {
+  async preload(image: RemoteImage, _options: ImageRequestOptions) {
     try {
       const ref = await ExpoImage.loadAsync({ uri: image.uri, headers: image.headers });
       (ref as { release?: () => void }).release?.();
