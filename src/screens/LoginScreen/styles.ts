@@ -47,6 +47,8 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.WhiteSmoke3,
     ...FONTS.Roboto_600_22,
     color: COLORS[900],
+    // The cell border alone marks the cells; no browser focus ring over it.
+    outlineWidth: 0,
   },
   resendLine: { ...FONTS.Roboto_400_14, color: COLORS[700], textAlign: 'center', marginTop: px(24) },
   resendTime: { color: COLORS.VPrimary },
