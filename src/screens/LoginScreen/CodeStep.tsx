@@ -1,8 +1,9 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { OTPInput, PrimaryButton } from '../../components';
+import { OTPInput } from '../../components';
 import { useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
 import { maskPhoneNumber } from './maskPhoneNumber';
+import { SignInButton } from './SignInButton';
 import { styles } from './styles';
 import { CODE_LENGTH, type SignIn } from './useSignIn';
 
@@ -13,7 +14,6 @@ export function CodeStep({ signIn }: { signIn: SignIn }) {
   const { t } = useTranslation();
   const { country, phoneNumber, isLoading, isCodeError, isSmsWindowOpen, canSubmitCode, secondsLeft, canResend } = signIn;
   const cellBorder = isCodeError ? COLORS.VPrimary : COLORS[300];
-  const inactive = !canSubmitCode;
   return (
     <>
       <Text style={styles.codeTitle}>{t('otp_verification')}</Text>
@@ -37,13 +37,11 @@ export function CodeStep({ signIn }: { signIn: SignIn }) {
         textInputStyle={styles.codeCell}
         testID="login-code"
       />
-      <PrimaryButton
+      <SignInButton
         title={t('verify_otp')}
         onPress={signIn.verifyOTP}
-        disabled={inactive}
+        inactive={!canSubmitCode}
         isLoading={isLoading}
-        buttonContainerStyle={[styles.button, inactive && styles.buttonInactive]}
-        buttonTextStyle={styles.buttonText}
         testID="login-verify-otp"
       />
       {canResend ? (

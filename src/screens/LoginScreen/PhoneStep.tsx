@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
-import { PrimaryButton, TextInputComponent } from '../../components';
+import { TextInputComponent } from '../../components';
 import { useTranslation } from '../../i18n';
 import { webPage } from '../../platform/webPage';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITONS_URL } from '../../server/constants';
+import { SignInButton } from './SignInButton';
 import { styles } from './styles';
 import type { SignIn } from './useSignIn';
 
@@ -15,7 +16,6 @@ interface PhoneStepProps {
 export function PhoneStep({ signIn, keyboardShown }: PhoneStepProps) {
   const { t } = useTranslation();
   const { country, phoneNumber, isLoading, canSubmitNumber } = signIn;
-  const inactive = !canSubmitNumber;
   return (
     <>
       <Text style={styles.title}>{t('begin_your_journey')}</Text>
@@ -41,13 +41,11 @@ export function PhoneStep({ signIn, keyboardShown }: PhoneStepProps) {
           testID="login-phone-number"
         />
       </View>
-      <PrimaryButton
+      <SignInButton
         title={t('verify')}
         onPress={signIn.checkValidation}
-        disabled={inactive}
+        inactive={!canSubmitNumber}
         isLoading={isLoading}
-        buttonContainerStyle={[styles.button, inactive && styles.buttonInactive]}
-        buttonTextStyle={styles.buttonText}
         testID="login-verify"
       />
       {!keyboardShown && (
