@@ -46,6 +46,7 @@ function SheetContent({ cname, onPick }: Pick<CountryCodeSheetProps, 'cname' | '
         <Text style={styles.noMatch}>{t('country_code_error_message')}</Text>
       ) : (
         <FlatList
+          style={styles.list}
           data={countries}
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
@@ -82,9 +83,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WhiteSmoke3,
     paddingHorizontal: px(16),
     marginBottom: px(10),
+    flexShrink: 0,
     ...FONTS.Roboto_400_14,
     color: COLORS[900],
   },
+  list: { flex: 1 },
   noMatch: { ...FONTS.Roboto_400_14, color: COLORS.VPrimary, textAlign: 'center', marginTop: px(16) },
   row: {
     height: pixelRatioFontSize(50),
