@@ -1,16 +1,9 @@
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { ButtonLoader } from '../ButtonLoader';
+import type { ButtonProps } from './buttonProps';
 import { styles } from './styles';
 
-export interface PrimaryButtonProps {
-  title?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  isLoading?: boolean;
-  buttonContainerStyle?: StyleProp<ViewStyle>;
-  buttonTextStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type PrimaryButtonProps = ButtonProps;
 
 /** The large call-to-action pill. It has no disabled look: callers colour it. */
 export function PrimaryButton({

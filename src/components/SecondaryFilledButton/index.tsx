@@ -1,16 +1,9 @@
-import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { COLORS } from '../../theme';
+import type { ButtonProps } from '../PrimaryButton/buttonProps';
 import { styles } from './styles';
 
-export interface SecondaryFilledButtonProps {
-  title?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  isLoading?: boolean;
-  buttonContainerStyle?: StyleProp<ViewStyle>;
-  buttonTextStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type SecondaryFilledButtonProps = ButtonProps;
 
 /** The small filled button; it does not fade when pressed and dims a little while disabled. */
 export function SecondaryFilledButton({

@@ -1,23 +1,10 @@
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { COLORS } from '../../theme';
 import { ButtonLoader } from '../ButtonLoader';
+import type { ButtonProps } from '../PrimaryButton/buttonProps';
 import { styles } from './styles';
 
-export interface SecondaryOutlinedButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'style'> {
-  title?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  isLoading?: boolean;
-  buttonContainerStyle?: StyleProp<ViewStyle>;
-  buttonTextStyle?: StyleProp<TextStyle>;
-}
+export type SecondaryOutlinedButtonProps = ButtonProps & Omit<TouchableOpacityProps, keyof ButtonProps | 'style'>;
 
 /** The small outlined button of follow actions and category chips; further props go to the touchable. */
 export function SecondaryOutlinedButton({

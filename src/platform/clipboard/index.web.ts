@@ -1,19 +1,8 @@
-import * as ExpoClipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
-import type { ClipboardService, UsePasteListener } from './types';
+import type { UsePasteListener } from './types';
 
+export { clipboard } from './expoClipboard';
 export type { PasteHandler } from './types';
-
-export const clipboard = {
-  async readText() {
-    try {
-      return (await ExpoClipboard.getStringAsync()) ?? '';
-    } catch {
-      // Reading needs the page to be focused and may be refused.
-      return '';
-    }
-  },
-} satisfies ClipboardService;
 
 /**
  * The field's DOM input reports the paste with its text, which needs no clipboard permission.
