@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alert';
 import { audioPlayer } from '../platform/audioPlayer';
 import { errorReports } from '../platform/errorReports';
 import { settings } from '../server/settings';
@@ -47,6 +48,7 @@ export function App() {
                       <NavigationContainer>
                         <Navigation />
                       </NavigationContainer>
+                      <AlertHost />
                     </SafeAreaView>
                   </SafeAreaProvider>
                 </GestureHandlerRootView>
