@@ -1,0 +1,12 @@
+// Stands in for the build settings: commands go to the in-process server the harness starts.
+const actual = jest.requireActual('../../server/settings') as typeof import('../../server/settings');
+
+let apiDomain = '';
+
+export function pointApiAt(url: string): void {
+  apiDomain = url;
+}
+
+// A getter written into an object literal would be read once by the compiled spread; define it after.
+export const settings = { ...actual.settings };
+Object.defineProperty(settings, 'apiDomain', { get: () => apiDomain, enumerable: true });
