@@ -200,5 +200,10 @@ describe('own account', () => {
     const [, rows] = await following(me, myId);
     const notified = Object.fromEntries(rows.map((row) => [Number(row.blogger_id), row.pn_post_enabled]));
     expect(notified).toEqual({ [SEED.lucien]: false, [SEED.priya]: true });
+
+    // Letting the last muted blogger through again carries no list, only the main switch as it stands.
+    expect(await choice({ pn_blog_post: true })).toBe(true);
+    const [, after] = await following(me, myId);
+    expect(after.every((row) => row.pn_post_enabled === true)).toBe(true);
   });
 });

@@ -107,9 +107,12 @@ describe('posting', () => {
     expect(await server.download(movie.vid_p)).toEqual(video);
     expect(await server.download(movie.img[0].url)).toEqual(PNG_BYTES);
 
-    // Oldest first when the profile asks for it.
+    // Oldest first when the profile asks for it, and the cursor then moves forward in time.
     const oldestFirst = await ownPosts({ dt_sort_order: 'ASC' });
     expect(oldestFirst.map((post) => post.msg_id)).toEqual(posts.map((post) => post.msg_id).reverse());
+    const [, cursor] = await feedPage({ type: 'user_blog', blogger_id: myId, dt_sort_order: 'ASC', page_size: 2, page: 1 });
+    const [, , later] = await feedPage({ type: 'user_blog', blogger_id: myId, dt_sort_order: 'ASC', before_blog_id: cursor, page: 2 });
+    expect(later.map((post) => post.msg_id)).toEqual(oldestFirst.slice(2).map((post) => post.msg_id));
   });
 
   test.each<[string, Run]>([
