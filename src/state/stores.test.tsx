@@ -1,19 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import { COMMANDS } from '../server/commands';
-import {
-  BlogContext,
-  BlogProvider,
-  CreateBlogContext,
-  CreateBlogProvider,
-  LoginContext,
-  LoginProvider,
-  NetworkProvider,
-  SearchContext,
-  SearchProvider,
-  UserContext,
-  UserProvider,
-} from '.';
+import { BlogContext, CreateBlogContext, LoginContext, SearchContext, UserContext } from '.';
+import { AllStores } from './testing/AllStores';
 import { apiCalls, quietLogs, resetApi } from './testing/apiDouble';
 import { OWN_DEVICE_ID } from './testing/deviceInfoDouble';
 
@@ -26,22 +15,6 @@ quietLogs();
 
 const USER_A = { xr_user_id: 501, xr_user_device_id: 'srv-dev-A', user_secure_key: 'sk-A' };
 const USER_B = { xr_user_id: '777', xr_user_device_id: 'srv-dev-B', user_secure_key: 'sk-B' };
-
-function AllStores({ children }: { children: ReactNode }) {
-  return (
-    <NetworkProvider>
-      <LoginProvider>
-        <UserProvider>
-          <SearchProvider>
-            <BlogProvider>
-              <CreateBlogProvider>{children}</CreateBlogProvider>
-            </BlogProvider>
-          </SearchProvider>
-        </UserProvider>
-      </LoginProvider>
-    </NetworkProvider>
-  );
-}
 
 function renderStores() {
   const stores = {} as {

@@ -1,6 +1,5 @@
 /** @jest-environment ./jest/node-http-env.js */
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type * as Stores from '..';
 import type { ServerResponse } from '../../server/types';
 import { OWN_DEVICE_ID } from '../testing/deviceInfoDouble';
@@ -32,9 +31,8 @@ type Values = {
   createBlog: Stores.CreateBlogContextValue;
 };
 
-/** All six providers as the app nests them, with a reader that keeps the latest values. */
+/** The six stores with a reader that keeps their latest values. */
 function renderStores(): Values {
-  const { NetworkProvider, LoginProvider, UserProvider, SearchProvider, BlogProvider, CreateBlogProvider } = stores;
   const values = {} as Values;
   function Reader() {
     values.login = stores.useLogin();
@@ -44,23 +42,11 @@ function renderStores(): Values {
     values.createBlog = stores.useCreateBlog();
     return null;
   }
-  const Nest = ({ children }: { children: ReactNode }) => (
-    <NetworkProvider>
-      <LoginProvider>
-        <UserProvider>
-          <SearchProvider>
-            <BlogProvider>
-              <CreateBlogProvider>{children}</CreateBlogProvider>
-            </BlogProvider>
-          </SearchProvider>
-        </UserProvider>
-      </LoginProvider>
-    </NetworkProvider>
-  );
+  const { AllStores } = require('../testing/AllStores') as typeof import('../testing/AllStores');
   render(
-    <Nest>
+    <AllStores>
       <Reader />
-    </Nest>,
+    </AllStores>,
   );
   return values;
 }
