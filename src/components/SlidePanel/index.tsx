@@ -45,6 +45,7 @@ export function SlidePanel({
   const [mounted, setMounted] = useState(visible);
   const progress = useSharedValue(0);
   const leaving = useSharedValue(0);
+  const bounce = useSharedValue(1);
   const onHiddenRef = useRef(onHidden);
   onHiddenRef.current = onHidden;
   const shownRef = useRef(false);
@@ -61,14 +62,18 @@ export function SlidePanel({
       shownRef.current = true;
       setMounted(true);
       leaving.value = 0;
-      progress.value = edge === 'center' ? withSpring(1, BOUNCE) : withTiming(1, { duration });
+      progress.value = withTiming(1, { duration });
+      if (edge === 'center') {
+        bounce.value = 0.3;
+        bounce.value = withSpring(1, BOUNCE);
+      }
     } else {
       leaving.value = 1;
       progress.value = withTiming(0, { duration }, (finished) => {
         if (finished) runOnJS(finishHiding)();
       });
     }
-  }, [visible, edge, duration, progress, leaving]);
+  }, [visible, edge, duration, progress, leaving, bounce]);
 
   const backdropStyle = useAnimatedStyle(() => ({
     opacity: Math.min(Math.max(progress.value, 0), 1) * backdropOpacity,
@@ -78,7 +83,7 @@ export function SlidePanel({
     const p = progress.value;
     if (edge === 'left') return { transform: [{ translateX: (p - 1) * SIZES.width }] };
     if (edge === 'bottom' || leaving.value === 1) return { transform: [{ translateY: (1 - p) * SIZES.height }] };
-    return { opacity: Math.min(p * 2, 1), transform: [{ scale: 0.3 + 0.7 * p }] };
+    return { opacity: Math.min(p * 2, 1), transform: [{ scale: bounce.value }] };
   });
 
   if (!mounted) return null;
