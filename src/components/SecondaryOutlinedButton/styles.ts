@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Over whatever size the caller set.
-  loadingButton: { width: 60, height: 20 },
+  loadingButton: { width: 60, minWidth: 60, height: 20 },
   title: { ...FONTS.Roboto_500_10, color: COLORS.VPrimary },
   loader: { width: '100%', height: 150 },
 });
