@@ -12,9 +12,9 @@ const settings = {
   termsUrl: env.TERMS_URL ?? '/termsofuse',
   privacyUrl: env.PRIVACY_URL ?? '/privacy',
   patentsUrl: env.PATENTS_URL ?? '/resources-and-more/patents',
-  likerAvatarAuthorization: env.LIKER_AVATAR_AUTHORIZATION ?? 'Bearer quillos-liker',
-  imageLoaderAuthorization: env.IMAGE_LOADER_AUTHORIZATION ?? 'Bearer quillos-image',
-  profileImageAuthorization: env.PROFILE_IMAGE_AUTHORIZATION ?? 'Bearer quillos-profile',
+  likerAvatarAuthorization: env.LIKER_AVATAR_AUTHORIZATION ?? 'fixedImgBadge',
+  imageLoaderAuthorization: env.IMAGE_LOADER_AUTHORIZATION ?? 'QembLirva',
+  profileImageAuthorization: env.PROFILE_IMAGE_AUTHORIZATION ?? 'ProfImage',
 };
 
 export type AppSettings = typeof settings;

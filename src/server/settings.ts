@@ -21,9 +21,9 @@ const DEFAULTS: AppSettings = {
   termsUrl: '/termsofuse',
   privacyUrl: '/privacy',
   patentsUrl: '/resources-and-more/patents',
-  likerAvatarAuthorization: 'Bearer quillos-liker',
-  imageLoaderAuthorization: 'Bearer quillos-image',
-  profileImageAuthorization: 'Bearer quillos-profile',
+  likerAvatarAuthorization: 'fixedImgBadge',
+  imageLoaderAuthorization: 'QembLirva',
+  profileImageAuthorization: 'ProfImage',
 };
 
 function readSettings(): AppSettings {
