@@ -1,23 +1,29 @@
 import type { ExpoConfig } from 'expo/config';
+import SETTINGS_DEFAULTS from './src/server/settingsDefaults.json';
 
-// Settings are read from the environment at build time; every one has a default
-// that works against the local command server.
-const env = process.env;
+type AppSettings = typeof SETTINGS_DEFAULTS;
 
-const settings = {
-  apiDomain: env.API_DOMAIN ?? '/tq',
-  apiDomainStag: env.API_DOMAIN_STAG ?? '/tq',
-  appSecureKey: env.APP_SECURE_KEY ?? '6f1c2e9a4b7d3f8e0a5c1b9d7e3f2a4c',
-  errorReportDsn: env.ERROR_REPORT_DSN ?? '',
-  termsUrl: env.TERMS_URL ?? '/termsofuse',
-  privacyUrl: env.PRIVACY_URL ?? '/privacy',
-  patentsUrl: env.PATENTS_URL ?? '/resources-and-more/patents',
-  likerAvatarAuthorization: env.LIKER_AVATAR_AUTHORIZATION ?? 'fixedImgBadge',
-  imageLoaderAuthorization: env.IMAGE_LOADER_AUTHORIZATION ?? 'QembLirva',
-  profileImageAuthorization: env.PROFILE_IMAGE_AUTHORIZATION ?? 'ProfImage',
+// The environment variable of each setting.
+const SETTINGS_ENV: Record<keyof AppSettings, string> = {
+  apiDomain: 'API_DOMAIN',
+  apiDomainStag: 'API_DOMAIN_STAG',
+  appSecureKey: 'APP_SECURE_KEY',
+  errorReportDsn: 'ERROR_REPORT_DSN',
+  termsUrl: 'TERMS_URL',
+  privacyUrl: 'PRIVACY_URL',
+  patentsUrl: 'PATENTS_URL',
+  likerAvatarAuthorization: 'LIKER_AVATAR_AUTHORIZATION',
+  imageLoaderAuthorization: 'IMAGE_LOADER_AUTHORIZATION',
+  profileImageAuthorization: 'PROFILE_IMAGE_AUTHORIZATION',
 };
 
-export type AppSettings = typeof settings;
+// Settings are read from the environment at build time; each has a default.
+const settings = Object.fromEntries(
+  Object.entries(SETTINGS_DEFAULTS).map(([name, fallback]) => [
+    name,
+    process.env[SETTINGS_ENV[name as keyof AppSettings]] ?? fallback,
+  ]),
+) as AppSettings;
 
 const config: ExpoConfig = {
   name: 'Velmora Quillos',

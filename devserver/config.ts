@@ -1,6 +1,9 @@
 // Limits and fixed values the server hands out and enforces.
 
-export const DEFAULT_APP_SECURE_KEY = '6f1c2e9a4b7d3f8e0a5c1b9d7e3f2a4c';
+import appSettings from '../src/server/settingsDefaults.json';
+
+// The same key the app is built with unless APP_SECURE_KEY says otherwise.
+export const DEFAULT_APP_SECURE_KEY = appSettings.appSecureKey;
 
 const MiB = 1024 * 1024;
 
