@@ -1,0 +1,2 @@
+export { keepAwake } from './expoKeepAwake';
+export type { KeepAwake } from './types';
