@@ -18,12 +18,12 @@ export const imageView = {
 } satisfies ImageViewService;
 
 // Drawn by the platform's standard image view, which sends the headers itself.
-export const CachedImageView = (function CachedImageView({ source, style, cachePolicy, onLoad, onError, testID }) {
+export const CachedImageView = (function CachedImageView({ source, style, contentFit, cachePolicy, onLoad, onError, testID }) {
   return (
     <Image
       source={{ uri: source.uri, headers: source.headers, cache: cachePolicy === 'immutable' ? 'force-cache' : 'default' }}
       style={style}
-      resizeMode="contain"
+      resizeMode={contentFit}
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       testID={testID}

@@ -19,8 +19,8 @@ export interface ImageRequestOptions {
 export interface CachedImageViewProps extends ImageRequestOptions {
   source: RemoteImage;
   style?: StyleProp<ImageStyle>;
-  /** Fitted inside the box without cropping. */
-  contentFit: 'contain';
+  /** `contain`: fitted inside the box without cropping; `cover`: fills the box, cropping the overflow. */
+  contentFit: 'contain' | 'cover';
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;
