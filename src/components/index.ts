@@ -14,3 +14,15 @@ export { OTPInput, OTPTextView, getOTPChunks, type OTPInputProps } from './OTPIn
 export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
 export { Header, type HeaderProps } from './Header';
 export { BlurImageLoader, type BlurImageLoaderProps } from './BlurImageLoader';
+export { BloggerRow, BloggerAvatar, type BloggerRowProps, type BloggerAvatarProps } from './BloggerRow';
+export {
+  AudioPlayer,
+  isActiveTrack,
+  isSameTrackId,
+  nextRate,
+  pauseTrack,
+  startTrack,
+  type AudioPlayerProps,
+  type AudioPlayerType,
+  type PlaybackRate,
+} from './AudioPlayer';

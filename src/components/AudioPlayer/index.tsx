@@ -1,0 +1,139 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { audioPlayer, useActiveTrack, usePlaybackState, useProgress } from '../../platform/audioPlayer';
+import type { AudioTrack } from '../../server/types';
+import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
+import { isActiveTrack } from './startTrack';
+import { BAR_HEIGHTS, styles } from './styles';
+
+export { isActiveTrack, isSameTrackId, pauseTrack, startTrack } from './startTrack';
+
+export type AudioPlayerType = 'blog' | 'comment';
+export type PlaybackRate = 1 | 1.5 | 2;
+
+export interface AudioPlayerProps {
+  /** The clip the row stands for; only its `id` is read. */
+  item: AudioTrack;
+  /** "blog" for a voice post, "comment" for everything else. */
+  type?: AudioPlayerType | string;
+  /** The roomier layout of a comment row. */
+  fromCommentScreen?: boolean;
+  durationInMinutes?: string;
+  progressInMinutes?: string;
+  /** Starts the clip by the one-queue rule (see `startTrack`). */
+  onStartTrack?: () => void;
+  onPauseTrack?: () => void;
+  /** Told the player's position (seconds) whenever it changes, whichever clip is playing. */
+  onPositionChange?: (seconds: number) => void;
+}
+
+const NO_TIME = '00:00';
+const shownTime = (text: string | undefined) => (text && text !== NO_TIME ? text : '');
+
+export const nextRate = (rate: number): PlaybackRate => (rate === 1 ? 1.5 : rate === 1.5 ? 2 : 1);
+
+/** Share of the clip played; a length of 0 with a position lights the whole strip. */
+function playedShare(position: number, duration: number): number {
+  const share = position / duration;
+  return Number.isNaN(share) ? 0 : share;
+}
+
+function AudioPlayerRow({
+  item,
+  type,
+  fromCommentScreen = false,
+  durationInMinutes = NO_TIME,
+  progressInMinutes = NO_TIME,
+  onStartTrack,
+  onPauseTrack,
+  onPositionChange,
+}: AudioPlayerProps) {
+  const [rate, setRate] = useState<PlaybackRate>(1);
+  const state = usePlaybackState();
+  const { position, duration } = useProgress();
+  const activeTrack = useActiveTrack();
+  const isActive = isActiveTrack(activeTrack, item.id);
+  const isBlog = type === 'blog';
+
+  const onPositionRef = useRef(onPositionChange);
+  onPositionRef.current = onPositionChange;
+  useEffect(() => {
+    if (position >= 0) onPositionRef.current?.(position);
+  }, [position]);
+
+  async function pressPlay() {
+    if (state !== 'playing' || !isActive) {
+      setRate(1);
+      try {
+        await audioPlayer.setRate(1);
+      } catch {
+        // The clip still starts at whatever rate the player keeps.
+      }
+      onStartTrack?.();
+    } else {
+      onPauseTrack?.();
+    }
+  }
+
+  function pressRate() {
+    const next = nextRate(rate);
+    setRate(next);
+    void audioPlayer.setRate(next).catch(() => undefined);
+  }
+
+  const timeText = shownTime(progressInMinutes) || shownTime(durationInMinutes);
+  const share = isActive ? playedShare(position, duration) : 0;
+  const rowLayout = fromCommentScreen ? styles.commentScreenRow : isBlog ? styles.blogRow : styles.commentRow;
+  const roomyCircle = fromCommentScreen || isBlog;
+
+  return (
+    <View style={[styles.row, rowLayout]} testID="audio-player">
+      <View style={styles.playColumn}>
+        <TouchableOpacity
+          style={styles.playButton}
+          disabled={state === 'buffering'}
+          onPress={() => void pressPlay()}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: state === 'buffering' }}
+          testID="audio-play"
+        >
+          {isActive && state === 'buffering' ? (
+            <ActivityIndicator size="small" color={COLORS.VPrimary} testID="audio-buffering" />
+          ) : isActive && state === 'playing' ? (
+            <Icons.PlayerPause width={px(16)} height={px(16)} color={COLORS.VPrimary} />
+          ) : (
+            <Icons.Play width={px(16)} height={px(16)} color={COLORS.VPrimary} />
+          )}
+        </TouchableOpacity>
+        {timeText ? (
+          <Text style={[styles.timeText, !isBlog && styles.commentTimeText]} testID="audio-time">
+            {timeText}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.strip, isBlog ? styles.blogStrip : styles.commentStrip]}>
+        {BAR_HEIGHTS.map((height, index) => (
+          <View
+            key={index}
+            style={[styles.bar, { height }, share > index / BAR_HEIGHTS.length ? styles.litBar : styles.unlitBar]}
+            testID="audio-bar"
+          />
+        ))}
+      </View>
+      <TouchableOpacity
+        style={[styles.rateCircle, !roomyCircle && styles.commentRateCircle]}
+        disabled={!isActive}
+        onPress={pressRate}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isActive }}
+        testID="audio-rate"
+      >
+        <Text style={styles.rateText}>{`${rate}x`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One inline voice clip: play/pause with its time, a strip of bars that fills as it plays, and the rate. */
+export const AudioPlayer = memo(AudioPlayerRow);
