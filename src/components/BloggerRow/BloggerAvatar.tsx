@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { PNG } from '../../assets';
+import { pixelRatioLayoutSize as px } from '../../theme';
+import { styles } from './styles';
+
+export interface BloggerAvatarProps {
+  /** The picture's address; absent or empty draws `fallback`. */
+  uri?: string;
+  /** Outer size of the round frame, in design units. */
+  size: number;
+  /** A thin primary-coloured ring around the picture. */
+  ringed?: boolean;
+  /** What stands in the frame when there is no picture. */
+  fallback: ReactNode;
+  /** Shown while the picture loads. */
+  loadingSource?: ImageSourcePropType;
+  testID?: string;
+}
+
+const RING_WIDTH = 1;
+
+/** A blogger's round picture, or a stand-in when the blogger has none. */
+export function BloggerAvatar({
+  uri,
+  size,
+  ringed = false,
+  fallback,
+  loadingSource = PNG.ProfilePlaceholder,
+  testID,
+}: BloggerAvatarProps) {
+  const frame = px(size);
+  const inner = px(ringed ? size - 2 * RING_WIDTH : size);
+  return (
+    <View
+      style={[styles.avatarFrame, ringed && styles.avatarRing, { width: frame, height: frame, borderRadius: frame / 2 }]}
+      testID={testID}
+    >
+      {uri ? (
+        <Image
+          source={{ uri }}
+          defaultSource={loadingSource}
+          resizeMode="cover"
+          style={{ width: inner, height: inner, borderRadius: inner / 2 }}
+          testID={testID && `${testID}-picture`}
+        />
+      ) : (
+        fallback
+      )}
+    </View>
+  );
+}
