@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageProps } from 'react-native';
 import { PNG } from '../../assets';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
@@ -14,7 +14,7 @@ export interface BloggerAvatarProps {
   /** What stands in the frame when there is no picture. */
   fallback: ReactNode;
   /** Shown while the picture loads. */
-  loadingSource?: ImageSourcePropType;
+  loadingSource?: ImageProps['defaultSource'];
   testID?: string;
 }
 
