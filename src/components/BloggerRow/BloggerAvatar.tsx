@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageProps } from 'react-native';
+import { Image, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { PNG } from '../../assets';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
@@ -14,7 +14,7 @@ export interface BloggerAvatarProps {
   /** What stands in the frame when there is no picture. */
   fallback: ReactNode;
   /** Shown while the picture loads. */
-  loadingSource?: ImageProps['defaultSource'];
+  loadingSource?: ImageSourcePropType;
   testID?: string;
 }
 
@@ -39,7 +39,8 @@ export function BloggerAvatar({
       {uri ? (
         <Image
           source={{ uri }}
-          defaultSource={loadingSource}
+          // The bundled pictures are single sources, never lists.
+          defaultSource={loadingSource as ImageProps['defaultSource']}
           resizeMode="cover"
           style={{ width: inner, height: inner, borderRadius: inner / 2 }}
           testID={testID && `${testID}-picture`}
