@@ -26,3 +26,4 @@ export {
   type AudioPlayerType,
   type PlaybackRate,
 } from './AudioPlayer';
+export { MenuDrawer, type MenuDrawerProps } from './MenuDrawer';
