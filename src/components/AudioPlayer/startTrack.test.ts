@@ -66,6 +66,7 @@ test.each([
   ['07', 7, false],
   [undefined, undefined, false],
   [null, 'null', false],
+  ['', '', false],
 ])('ids %p and %p are the same clip: %p', (a, b, same) => {
   expect(isSameTrackId(a, b)).toBe(same);
 });

@@ -1,10 +1,11 @@
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { AudioTrack, Id } from '../../server/types';
 
-/** A number and its decimal text name the same clip. */
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/** A number and its decimal text name the same clip; a missing id matches nothing. */
 export function isSameTrackId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
+  return hasId(a) && hasId(b) && String(a) === String(b);
 }
 
 /** The row stands for the clip the player is on. */
