@@ -14,7 +14,15 @@ export { OTPInput, OTPTextView, getOTPChunks, type OTPInputProps } from './OTPIn
 export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
 export { Header, type HeaderProps } from './Header';
 export { BlurImageLoader, type BlurImageLoaderProps } from './BlurImageLoader';
-export { BloggerRow, BloggerAvatar, type BloggerRowProps, type BloggerAvatarProps } from './BloggerRow';
+export {
+  BloggerRow,
+  BloggerAvatar,
+  useFollowRequest,
+  useLater,
+  type BloggerRowProps,
+  type BloggerAvatarProps,
+  type FollowRequest,
+} from './BloggerRow';
 export {
   AudioPlayer,
   isActiveTrack,

@@ -3,6 +3,8 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import { styles } from './styles';
 
 export { BloggerAvatar, type BloggerAvatarProps } from './BloggerAvatar';
+export { useFollowRequest, type FollowRequest, type FollowRequestOptions, type FollowType } from './useFollowRequest';
+export { useLater } from './useLater';
 
 export interface BloggerRowProps {
   /** The round picture at the start of the row. */

@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from '../../i18n';
+import type { Id, ServerResponse } from '../../server/types';
+import { useUser } from '../../state';
+
+/** "F" follow, "G" unfollow. */
+export type FollowType = string;
+
+export interface FollowRequestOptions {
+  /** The screen's own steps after the server accepted the change. */
+  onSuccess: (type: FollowType, bloggerId: Id, answer: ServerResponse) => void;
+}
+
+export interface FollowRequest {
+  /** Sends a follow or unfollow for one blogger of the list. */
+  follow: (type: FollowType, bloggerId: Id) => void;
+  /** A request is under way. */
+  acting: boolean;
+  /** The blogger whose button was pressed last. */
+  actingBlogger: Id | undefined;
+  /** Whether this blogger's button shows its loading look. */
+  isBusy: (bloggerId: Id) => boolean;
+  message: { text: string; visible: boolean };
+  dismissMessage: () => void;
+}
+
+const HIDDEN = { text: '', visible: false };
+
+/**
+ * The follow button's press in a list of bloggers: remembers the pressed row, keeps a busy flag,
+ * and on failure opens the message banner with the text for the attempted change.
+ */
+export function useFollowRequest({ onSuccess }: FollowRequestOptions): FollowRequest {
+  const { t } = useTranslation();
+  const { followOrUnFollowBlogger } = useUser();
+  const [acting, setActing] = useState(false);
+  const [actingBlogger, setActingBlogger] = useState<Id>();
+  const [message, setMessage] = useState(HIDDEN);
+  const onSuccessRef = useRef(onSuccess);
+  onSuccessRef.current = onSuccess;
+
+  const follow = useCallback(
+    (type: FollowType, bloggerId: Id) => {
+      setActingBlogger(bloggerId);
+      setActing(true);
+      void followOrUnFollowBlogger({
+        type,
+        blogger_id: bloggerId,
+        callback: (answer) => {
+          setActing(false);
+          onSuccessRef.current(type, bloggerId, answer);
+        },
+        errorCallback: (_failure, failedType) => {
+          setActing(false);
+          const text = failedType === 'F' ? t('subscribe_error_message') : t('unsubscribe_error_message');
+          setMessage({ text, visible: true });
+        },
+      });
+    },
+    [followOrUnFollowBlogger, t],
+  );
+
+  const isBusy = useCallback(
+    (bloggerId: Id) => acting && actingBlogger !== undefined && String(actingBlogger) === String(bloggerId),
+    [acting, actingBlogger],
+  );
+
+  const dismissMessage = useCallback(() => setMessage(HIDDEN), []);
+
+  return { follow, acting, actingBlogger, isBusy, message, dismissMessage };
+}
