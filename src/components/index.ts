@@ -35,3 +35,5 @@ export {
   type PlaybackRate,
 } from './AudioPlayer';
 export { MenuDrawer, type MenuDrawerProps } from './MenuDrawer';
+export { AudioRecordModal, type AudioRecordModalProps } from './AudioRecordModal';
+export { MediaPickerModal, type MediaPickerModalProps } from './MediaPickerModal';
