@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { Icons } from '../../assets';
+import { useTranslation } from '../../i18n';
+import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
+import { PopupMenu, type PopupMenuEntry } from '../PopupMenu';
+
+export type PostMenuWord = 'follow' | 'unfollow' | 'report' | 'hide' | 'delete';
+
+export interface MenuProps {
+  /** Which entries exist; order, repeats and other words change nothing. */
+  icons: readonly string[];
+  follow?: () => void;
+  unFollow?: () => void;
+  report?: () => void;
+  hide?: () => void;
+  deleteBlog?: () => void;
+}
+
+/** The three-dot menu of a post card. */
+export function Menu({ icons, follow, unFollow, report, hide, deleteBlog }: MenuProps) {
+  const { t } = useTranslation();
+  const all: (PopupMenuEntry & { key: PostMenuWord })[] = [
+    { key: 'follow', Icon: Icons.UnFollow, title: t('subscribe'), onPress: follow },
+    { key: 'unfollow', Icon: Icons.UnFollow, title: t('unfollow'), onPress: unFollow },
+    { key: 'report', Icon: Icons.Report, title: t('report'), onPress: report },
+    { key: 'hide', Icon: Icons.Hide, title: t('hide'), onPress: hide },
+    { key: 'delete', Icon: Icons.Bin, title: t('delete'), onPress: deleteBlog },
+  ];
+  return (
+    <PopupMenu
+      anchor={<Icons.More color={COLORS.Black1} />}
+      anchorStyle={styles.anchor}
+      entries={all.filter((entry) => icons.includes(entry.key))}
+      placement="below"
+      align="right"
+      width={172}
+      offset={8}
+      titleStyle={styles.title}
+      testID="post-menu"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignSelf: 'flex-end', padding: px(4) },
+  title: { ...FONTS.Roboto_500_12, color: COLORS.Black1 },
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { IconComponent } from '../../assets';
+import { pixelRatioLayoutSize as px } from '../../theme';
+import { styles } from './styles';
+
+export interface PopupMenuEntry {
+  key: string;
+  title: string;
+  Icon?: IconComponent;
+  onPress?: () => void;
+}
+
+export interface PopupMenuProps {
+  /** What the menu hangs from; pressing it opens the menu. */
+  anchor: ReactNode;
+  /** A name for the anchor button, for screen readers. */
+  anchorLabel?: string;
+  entries: PopupMenuEntry[];
+  placement?: 'below' | 'above';
+  /** Which edge of the anchor the panel lines up with. */
+  align?: 'left' | 'center' | 'right';
+  /** Panel width in layout units. */
+  width: number;
+  /** Space between the anchor and the panel, in layout units. */
+  offset?: number;
+  anchorStyle?: StyleProp<ViewStyle>;
+  panelStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Colour of the entries' icons; each icon's own colour when not given. */
+  iconColor?: string;
+  testID?: string;
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const EDGE_MARGIN = 4;
+
+export function panelPosition(
+  frame: Frame,
+  window: { width: number; height: number },
+  { placement, align, width, offset }: { placement: 'below' | 'above'; align: 'left' | 'center' | 'right'; width: number; offset: number },
+): ViewStyle {
+  const wanted =
+    align === 'right' ? frame.x + frame.width - width : align === 'center' ? frame.x + (frame.width - width) / 2 : frame.x;
+  const left = Math.max(EDGE_MARGIN, Math.min(wanted, window.width - width - EDGE_MARGIN));
+  return placement === 'below'
+    ? { left, top: frame.y + frame.height + offset }
+    : { left, bottom: window.height - frame.y + offset };
+}
+
+/**
+ * A button that opens a small menu beside it, over the whole screen. An outside tap or the back
+ * button (Escape on the web) closes it; choosing an entry closes it first, then runs the entry.
+ */
+export function PopupMenu({
+  anchor,
+  anchorLabel,
+  entries,
+  placement = 'below',
+  align = 'right',
+  width,
+  offset = 0,
+  anchorStyle,
+  panelStyle,
+  titleStyle,
+  iconColor,
+  testID = 'popup-menu',
+}: PopupMenuProps) {
+  const anchorRef = useRef<View>(null);
+  const window = useWindowDimensions();
+  const [visible, setVisible] = useState(false);
+  const [frame, setFrame] = useState<Frame>();
+  const close = useCallback(() => setVisible(false), []);
+
+  useEffect(() => {
+    if (!visible) {
+      setFrame(undefined);
+      return;
+    }
+    anchorRef.current?.measureInWindow((x, y, anchorWidth, anchorHeight) => {
+      setFrame({ x, y, width: anchorWidth, height: anchorHeight });
+    });
+  }, [visible]);
+
+  const choose = (entry: PopupMenuEntry) => {
+    close();
+    entry.onPress?.();
+  };
+
+  const panelWidth = px(width);
+  const position = frame
+    ? panelPosition(frame, window, { placement, align, width: panelWidth, offset: px(offset) })
+    : // Until the anchor has been measured the panel is laid out but not seen.
+      { opacity: 0 };
+
+  return (
+    <View ref={anchorRef} collapsable={false} style={anchorStyle}>
+      <TouchableOpacity
+        onPress={() => setVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={anchorLabel}
+        accessibilityState={{ expanded: visible }}
+        testID={`${testID}-anchor`}
+      >
+        {anchor}
+      </TouchableOpacity>
+      <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close menu" testID={`${testID}-backdrop`} />
+        <View style={[styles.panel, { width: panelWidth }, position, panelStyle]} accessibilityRole="menu" testID={testID}>
+          {entries.map((entry) => (
+            <TouchableOpacity
+              key={entry.key}
+              style={styles.entry}
+              onPress={() => choose(entry)}
+              accessibilityRole="menuitem"
+              testID={`${testID}-${entry.key}`}
+            >
+              {entry.Icon ? <entry.Icon width={px(18)} height={px(18)} color={iconColor} style={styles.entryIcon} /> : null}
+              <Text style={[styles.entryTitle, titleStyle]}>{entry.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
