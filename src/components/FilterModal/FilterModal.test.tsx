@@ -49,7 +49,7 @@ it('shows the caller’s choice', () => {
 test.each([
   ['the first category', 'Music', 1],
   ['"Select"', 'Select', 0],
-])('picking %s reports its text and position %p', (_case, value, position) => {
+])('picking %s reports %p at position %p', (_case, value, position) => {
   const onChangeValue = jest.fn();
   renderSheet({ onChangeValue });
   act(() => picker().props.onValueChange(value, position));
