@@ -1,5 +1,86 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
+import { AppMessageModal, useFollowRequest } from '../../components';
+import { CategoryFilter } from '../../components/CategoryFilter';
+import { backButton } from '../../platform/backButton';
+import type { BloggerItem } from '../../server/types';
+import { useUser } from '../../state';
+import { ExploreList } from './ExploreList';
+import { FloatingPostButton } from './FloatingPostButton';
+import { ResultsList } from './ResultsList';
+import { SearchField } from './SearchField';
+import { styles } from './styles';
+import { SEARCH_FROM_LENGTH, useBloggerSearch } from './useBloggerSearch';
+import { useScrolling } from './useScrolling';
 
+type SearchNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<BottomTabParamList, 'Search'>,
+  CompositeNavigationProp<StackNavigationProp<TopTabParamList>, StackNavigationProp<RootStackParamList>>
+>;
+
+/** The Search tab: bloggers to follow by category, or the bloggers found for a typed text. */
 export function SearchScreen() {
-  return <ScreenPlaceholder name="SearchScreen" />;
+  const navigation = useNavigation<SearchNavigation>();
+  const { getProfileInfo, categoriesList } = useUser();
+  const search = useBloggerSearch();
+  const { scrolling, onScroll, onScrollEnd } = useScrolling();
+  const following = useFollowRequest({
+    onSuccess: (type, bloggerId) => {
+      void getProfileInfo();
+      search.followed(type, bloggerId);
+    },
+  });
+
+  useEffect(
+    () =>
+      backButton.add(() => {
+        navigation.navigate('Home');
+        return true;
+      }),
+    [navigation],
+  );
+
+  const { tabPressed } = search;
+  useEffect(() => navigation.addListener('tabPress', tabPressed), [navigation, tabPressed]);
+
+  const openProfile = (blogger: BloggerItem) =>
+    navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: blogger.blogger_id }, { pop: true });
+
+  const renderFollow = (blogger: BloggerItem) => {
+    /* FOLLOW BUTTON SLOT */
+    void blogger;
+    return null;
+  };
+
+  const lists = { refreshing: search.refreshing, onRefresh: search.refresh, onEndReached: search.loadMore, onOpen: openProfile, onScroll, onScrollEnd };
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <StatusBar style="dark" />
+      <SearchField text={search.text} onChangeText={search.changeText} onClear={search.clearText} />
+      {search.text.length === 0 && (
+        <>
+          <CategoryFilter
+            array={categoriesList}
+            activeItem={search.activeItem}
+            onChange={search.changeCategory}
+            containerStyle={categoriesList.length > 0 && styles.categoryStrip}
+          />
+          <ExploreList list={search.list} loading={search.loading} renderAction={renderFollow} {...lists} />
+        </>
+      )}
+      {search.text.length >= SEARCH_FROM_LENGTH && <ResultsList list={search.list} loading={search.loading} {...lists} />}
+      <FloatingPostButton hidden={scrolling} onPress={() => navigation.navigate('AddPost', { fromSearch: true })} />
+      <AppMessageModal
+        isModalVisible={following.message.visible}
+        message={following.message.text}
+        dismissModal={following.dismissMessage}
+      />
+    </View>
+  );
 }
