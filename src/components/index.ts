@@ -37,3 +37,21 @@ export {
 export { MenuDrawer, type MenuDrawerProps } from './MenuDrawer';
 export { AudioRecordModal, type AudioRecordModalProps } from './AudioRecordModal';
 export { MediaPickerModal, type MediaPickerModalProps } from './MediaPickerModal';
+export { CommentsComponent, type CommentsComponentProps } from './CommentsComponent';
+export { PopupMenu, type PopupMenuEntry, type PopupMenuProps } from './PopupMenu';
+export { Menu, type MenuProps, type PostMenuWord } from './Menu';
+export { PostMenu, type PostMenuProps } from './PostMenu';
+export { FilterModal, type FilterModalProps } from './FilterModal';
+export { CategoryFilter, type CategoryFilterProps } from './CategoryFilter';
+export { ProfileIcon, CELEBRITY_CATEGORIES, isCelebrityCategory, type ProfileIconProps } from './ProfileIcon';
+export { BlogsSort, SORT_LATEST, SORT_OLDEST, type BlogsSortProps } from './BlogsSort';
+export {
+  FollowButton,
+  followButtonLook,
+  followErrorMessageKey,
+  hasSubscribeWording,
+  type FollowActionType,
+  type FollowButtonLook,
+  type FollowButtonPlace,
+  type FollowButtonProps,
+} from './FollowButton';
