@@ -1,5 +1,69 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { Icons } from '../../assets';
+import { AppLoader, Header } from '../../components';
+import { useTranslation } from '../../i18n';
+import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { BloggerRow } from './BloggerRow';
+import { NotifySwitch } from './NotifySwitch';
+import { styles } from './styles';
+import { usePushSettings } from './usePushSettings';
 
+/** The global push switch for new posts and a switch per followed blogger. */
 export function PushNotifications() {
-  return <ScreenPlaceholder name="PushNotifications" />;
+  const t = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { globalOn, list, listLoading, refreshing, busy, changeGlobal, changeBlogger, loadMore, refresh } =
+    usePushSettings();
+
+  useBackButtonGoesBack();
+
+  return (
+    <View style={styles.screen} testID="push-notifications-screen">
+      <Header
+        title={t('push_notification')}
+        isTitleCenterAligned
+        isLeftIconEnabled
+        LeftIcon={Icons.ArrowBack}
+        leftButtonPress={() => navigation.goBack()}
+      />
+      <View style={styles.globalRow}>
+        <Text style={styles.globalText}>{t('allow_push_notification')}</Text>
+        <NotifySwitch
+          value={globalOn}
+          onValueChange={changeGlobal}
+          disabled={listLoading || busy}
+          testID="push-global-switch"
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list}
+        keyExtractor={(item, index) => String(item.id ?? item.blogger_id ?? index)}
+        renderItem={({ item, index }) => (
+          <BloggerRow
+            item={item}
+            globalOn={globalOn}
+            busy={busy}
+            onOpen={() => navigation.push('CelebProfile', { isCelebrity: true, blogger_id: item.blogger_id })}
+            onChange={(value) => changeBlogger(index, value)}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.001}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListFooterComponent={listLoading && !busy ? <AppLoader /> : null}
+        testID="push-list"
+      />
+      {busy && (
+        <View style={styles.busyCover} testID="push-busy">
+          <AppLoader />
+        </View>
+      )}
+    </View>
+  );
 }
