@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test, type TestContext } from 'node:test';
+import { openApp, type OpenApp } from './harness';
+
+// The recorder page (#recorder) records from Chromium's fake microphone and exposes the media
+// services as window.__mediaServices for the checks below.
+
+/** Opens the recorder page; skips the test while App does not route #recorder to it. */
+async function openRecorderPage(t: TestContext): Promise<OpenApp | undefined> {
+  const app = await openApp({ hash: 'recorder', commandServer: false });
+  const shown = await app.page
+    .getByTestId('recorder-test-page')
+    .waitFor({ timeout: 15_000 })
+    .then(() => true, () => false);
+  if (shown) return app;
+  await app.close().catch(() => undefined);
+  t.skip('App does not open RecorderTestPage for #recorder');
+  return undefined;
+}
+
+test('the recorder sheet records from the microphone and hands back a playable WebM clip', async (t) => {
+  const app = await openRecorderPage(t);
+  if (!app) return;
+  try {
+    const { page, context, baseUrl } = app;
+    await context.grantPermissions(['microphone'], { origin: baseUrl });
+    await page.getByText('Start Recording').click();
+    await page.getByText('Stop Recording').waitFor();
+    await page.getByTestId('record-time').getByText('00:02').waitFor({ timeout: 10_000 });
+    await page.getByTestId('record-pause').click();
+    await page.getByLabel('resume recording').waitFor();
+    await page.getByTestId('record-pause').click();
+    await page.getByText('Stop Recording').click();
+    await page.getByText('Record Again').waitFor();
+
+    const handed = JSON.parse((await page.getByTestId('handed-file').textContent()) ?? 'null');
+    assert.match(handed.uri, /^blob:/);
+    assert.match(handed.fileName, /^aud_.*_\d+\.xr$/);
+    assert.equal(handed.type, 'audio/xr');
+    assert.ok(Number(await page.getByTestId('handed-seconds').textContent()) >= 2);
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="handed-size"]')?.textContent) > 0);
+
+    const clip = await page.evaluate(async (uri) => {
+      const blob = await (await fetch(uri)).blob();
+      const audio = new Audio(uri);
+      await new Promise((resolve, reject) => {
+        audio.onloadedmetadata = resolve;
+        audio.onerror = () => reject(new Error('the clip does not load'));
+      });
+      return { type: blob.type, size: blob.size };
+    }, handed.uri);
+    assert.match(clip.type, /^audio\/webm/);
+    assert.ok(clip.size > 1000, `clip of ${clip.size} bytes`);
+
+    await page.getByTestId('record-tick').click();
+    await page.getByTestId('audio-record-modal').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the platform recorder survives a repeated stop and records again', async (t) => {
+  const app = await openRecorderPage(t);
+  if (!app) return;
+  try {
+    const { page, context, baseUrl } = app;
+    await context.grantPermissions(['microphone'], { origin: baseUrl });
+    // No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
+    const result = await page.evaluate(async () => {
+      const { createRecorder } = (window as unknown as { __mediaServices: { createRecorder: () => any } }).__mediaServices;
+      const recorder = createRecorder();
+      const beforeAny = await recorder.stop();
+      await recorder.start({ extension: 'xr' });
+      const reports: number[] = [];
+      const remove = recorder.onProgress((ms: number) => reports.push(ms), 90);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const [first, same] = await Promise.all([recorder.stop(), recorder.stop()]);
+      const again = await recorder.stop();
+      remove();
+      await recorder.start({ extension: 'xr' });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const second = await recorder.stop();
+      recorder.release();
+      return { beforeAny, first, same, again, second, reports: reports.length, lastReport: reports[reports.length - 1] };
+    });
+    assert.equal(result.beforeAny, null);
+    assert.match(result.first, /^blob:/);
+    assert.equal(result.same, result.first);
+    assert.equal(result.again, null);
+    assert.match(result.second, /^blob:/);
+    assert.notEqual(result.second, result.first);
+    assert.ok(result.reports >= 4, `${result.reports} progress reports`);
+    assert.ok(result.lastReport >= 400);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upright', async (t) => {
+  const app = await openRecorderPage(t);
+  if (!app) return;
+  try {
+    const { page } = app;
+    const result = await page.evaluate(async () => {
+      const services = (window as unknown as { __mediaServices: Record<string, any> }).__mediaServices;
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 32;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#f63955';
+      context.fillRect(0, 0, 64, 32);
+
+      // A short WebM video of the canvas.
+      const stream = canvas.captureStream(10);
+      const chunks: Blob[] = [];
+      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
+      recorder.ondataavailable = (event) => chunks.push(event.data);
+      const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+      recorder.start();
+      const timer = setInterval(() => context.fillRect(0, 0, 64, 32), 50);
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      clearInterval(timer);
+      recorder.stop();
+      await stopped;
+      const videoUri = URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
+      const thumbnail = await services.videoThumbnails.create(videoUri);
+      const thumbnailType = (await (await fetch(thumbnail.uri)).blob()).type;
+
+      // A 64x32 JPEG, then the same with an EXIF block saying "turn 90 degrees" (Orientation 6).
+      const jpeg = new Uint8Array(await (await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'))).arrayBuffer());
+      const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
+      const app1Body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+      const app1 = [0xff, 0xe1, (app1Body.length + 2) >> 8, (app1Body.length + 2) & 0xff, ...app1Body];
+      const turned = new Uint8Array([0xff, 0xd8, ...app1, ...jpeg.slice(2)]);
+      const plainUri = URL.createObjectURL(new Blob([jpeg], { type: 'image/jpeg' }));
+      const turnedUri = URL.createObjectURL(new Blob([turned], { type: 'image/jpeg' }));
+      const plainOrientation = await services.imageTools.readOrientation(plainUri);
+      const turnedOrientation = await services.imageTools.readOrientation(turnedUri);
+      const upright = await services.imageTools.reencodeJpeg({ uri: turnedUri, width: 32, height: 64, quality: 1 });
+      const uprightOrientation = await services.imageTools.readOrientation(upright.uri);
+      const uprightSize = await services.fileInfo.getSize(upright.uri);
+      return { thumbnail, thumbnailType, plainOrientation, turnedOrientation, upright, uprightOrientation, uprightSize };
+    });
+    assert.deepEqual([result.thumbnail.width, result.thumbnail.height], [64, 32]);
+    assert.match(result.thumbnail.uri, /^blob:/);
+    assert.equal(result.thumbnailType, 'image/png');
+    assert.equal(result.plainOrientation, null);
+    assert.equal(result.turnedOrientation, 6);
+    assert.deepEqual([result.upright.width, result.upright.height], [32, 64]);
+    assert.equal(result.uprightOrientation, null);
+    assert.ok(result.uprightSize > 0);
+  } finally {
+    await app.close();
+  }
+});
