@@ -55,3 +55,4 @@ export {
   type FollowButtonPlace,
   type FollowButtonProps,
 } from './FollowButton';
+export { Blog, type BlogProps, type IndexMark } from './Blog';

@@ -1,0 +1,110 @@
+import { memo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useTranslation } from '../../i18n';
+import type { PostItem } from '../../server/types';
+import { AppConfirmationModal } from '../AppConfirmationModal';
+import { AppMessageModal } from '../AppMessageModal';
+import { Menu } from '../Menu';
+import { isActiveTrack } from '../AudioPlayer/startTrack';
+import { Caption } from './Caption';
+import { CountsRow } from './CountsRow';
+import { LikersStrip } from './LikersStrip';
+import { PosterHeader } from './PosterHeader';
+import { PostMedia } from './PostMedia';
+import { RecentComment, hasRecentComment } from './RecentComment';
+import { isOwnPost, marksIndex, type IndexMark } from './postContent';
+import { styles } from './styles';
+import { usePostActions } from './usePostActions';
+
+export interface BlogProps {
+  blogItem: PostItem;
+  /** The post's index in the caller's list; index 0 also draws a top border. */
+  blogIndex: number;
+  /** The card of the list whose video plays. */
+  playingIndex?: IndexMark;
+  /** The card of the list whose video has sound. */
+  unMutedIndex?: IndexMark;
+  setUnMutedIndex: (index: IndexMark) => void;
+  setPlayingIndex?: (index: IndexMark) => void;
+  /** Hides "View all Comments" and the latest comment. */
+  disableComment?: boolean;
+  /** Called right after the post is marked as playing. */
+  resetComments?: (none: null) => void;
+  /** Called after the post was deleted. */
+  refresh?: () => void;
+}
+
+// The user's own posts offer Delete alone.
+const OWN_POST_MENU = ['delete'] as const;
+
+function BlogCard(props: BlogProps) {
+  const { blogItem: post, blogIndex, playingIndex, unMutedIndex, setUnMutedIndex, disableComment } = props;
+  const { t } = useTranslation();
+  const actions = usePostActions(props);
+  const [progress, setProgress] = useState(0);
+
+  const isPlayingCard = marksIndex(playingIndex, blogIndex);
+  const hasSound = marksIndex(unMutedIndex, blogIndex);
+  const ownPost = isOwnPost(post, actions.userId);
+  const showComments = !disableComment;
+
+  // The voice row reports every clip's position; only this post's clip moves this card.
+  const onVoicePosition = (seconds: number) => {
+    if (isActiveTrack(actions.activeTrack, post.msg_id)) setProgress(Math.floor(seconds));
+  };
+
+  return (
+    <View style={[styles.card, blogIndex === 0 && styles.firstCard]} testID="post-card">
+      <PosterHeader post={post} onOpenProfile={actions.openProfile} menu={ownPost ? <Menu icons={OWN_POST_MENU} deleteBlog={() => void actions.remove()} /> : undefined} />
+      <PostMedia
+        post={post}
+        progress={progress}
+        isPlayingCard={isPlayingCard}
+        hasSound={hasSound}
+        onToggleSound={() => setUnMutedIndex(hasSound ? null : blogIndex)}
+        onVideoProgress={setProgress}
+        onVideoEnd={() => setProgress(0)}
+        onStartVoice={() => void actions.playPost()}
+        onPauseVoice={() => void actions.pause()}
+        onVoicePosition={onVoicePosition}
+      />
+      <CountsRow
+        post={post}
+        onLike={actions.like}
+        onComments={actions.openComments}
+        onRepost={actions.repost}
+        repostDisabled={actions.isReposting}
+      />
+      <LikersStrip post={post} userId={actions.userId} onPress={actions.openLikes} />
+      <Caption annotation={post.annotation} expanded={!!post.isCaptionExpanded} onToggle={actions.toggleCaption} />
+      {showComments && !!Number(post.comment_cnt) && (
+        <Text style={styles.allComments} onPress={actions.openComments} accessibilityRole="link" testID="post-all-comments">
+          {t('view_all_comments')}
+        </Text>
+      )}
+      {showComments && hasRecentComment(post) && (
+        <RecentComment
+          post={post}
+          onOpen={actions.openComments}
+          onStartVoice={() => void actions.playRecentComment()}
+          onPauseVoice={() => void actions.pause()}
+        />
+      )}
+      <AppConfirmationModal
+        isModalVisible={!!actions.confirmation}
+        message={actions.confirmation?.message}
+        onPressYes={actions.confirmation?.onYes}
+        dismissModal={actions.dismissConfirmation}
+      />
+      <AppMessageModal
+        isModalVisible={!!actions.successMessage}
+        isIconVisible
+        message={actions.successMessage ?? ''}
+        dismissModal={actions.dismissSuccess}
+      />
+    </View>
+  );
+}
+
+/** One post in a list of posts; it redraws only when its props, its stores or the active clip change. */
+export const Blog = memo(BlogCard);

@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+import { useTranslation } from '../../i18n';
+import { captionView } from './postContent';
+import { styles } from './styles';
+
+/** The caption, cut at its first 60 units with a More link, or whole with a Less link. */
+export function Caption({ annotation, expanded, onToggle }: { annotation?: string; expanded: boolean; onToggle: () => void }) {
+  const { t } = useTranslation();
+  const view = captionView(annotation, expanded);
+  if (!view) return null;
+  return (
+    <Text style={styles.caption} testID="post-caption">
+      {view.text}
+      {view.link && (
+        <Text style={styles.captionLink} onPress={onToggle} accessibilityRole="link" testID="post-caption-link">
+          {` ...${view.link === 'more' ? t('more') : t('less')}`}
+        </Text>
+      )}
+    </Text>
+  );
+}

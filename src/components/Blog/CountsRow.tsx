@@ -1,0 +1,66 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Icons } from '../../assets';
+import { isTrue, reFormatNumberToShort } from '../../server/functions';
+import { timeSince } from '../../server/timeText';
+import type { PostItem } from '../../server/types';
+import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
+import { isRepost } from './postContent';
+import { styles } from './styles';
+import { useHeartSpring } from './useHeartSpring';
+
+const ICON = px(18);
+
+interface CountsRowProps {
+  post: PostItem;
+  onLike: () => void;
+  onComments: () => void;
+  onRepost: () => void;
+  repostDisabled: boolean;
+}
+
+/** Likes, comments and re-posts with the post's age. */
+export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }: CountsRowProps) {
+  const heart = useHeartSpring();
+  const liked = isTrue(post.is_self_liked);
+  const like = () => {
+    onLike();
+    heart.pop();
+  };
+  return (
+    <View style={styles.counts}>
+      <TouchableOpacity style={styles.countButton} onPress={like} accessibilityRole="button" testID="post-like">
+        <Animated.View style={heart.style}>
+          {liked ? (
+            <Icons.Liked width={ICON} height={ICON} color={COLORS.VPrimary} />
+          ) : (
+            <Icons.Likes width={ICON} height={ICON} />
+          )}
+        </Animated.View>
+        <Text style={styles.countText} testID="post-like-count">
+          {reFormatNumberToShort(post.like_cnt)}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.countButton} onPress={onComments} accessibilityRole="button" testID="post-comments">
+        <Icons.Comments width={ICON} height={ICON} />
+        <Text style={styles.countText}>{reFormatNumberToShort(post.comment_cnt)}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.countButton, repostDisabled && styles.disabled]}
+        onPress={onRepost}
+        disabled={repostDisabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: repostDisabled }}
+        testID="post-repost"
+      >
+        <Icons.Repost width={ICON} height={ICON} />
+        <Text style={styles.countText} testID="post-repost-count">
+          {reFormatNumberToShort(post.shares_cnt)}
+        </Text>
+      </TouchableOpacity>
+      <Text style={styles.age} testID="post-age">
+        {timeSince(isRepost(post) ? post.blog_shared_date_long : post.msg_dt)}
+      </Text>
+    </View>
+  );
+}

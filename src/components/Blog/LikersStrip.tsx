@@ -1,0 +1,49 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { useTranslation } from '../../i18n';
+import { CachedImageView } from '../../platform/imageView';
+import { settings } from '../../server/settings';
+import type { Id, PostItem, RecentLiker } from '../../server/types';
+import { pixelRatioLayoutSize as px } from '../../theme';
+import { LIKERS_SHOWN, likersSummary } from './postContent';
+import { styles } from './styles';
+
+function LikerAvatar({ liker, overlaps }: { liker: RecentLiker; overlaps: boolean }) {
+  const picture = liker.profile_uri ?? '';
+  return (
+    <View style={[styles.likerRing, !picture && styles.likerPlaceholderRing, overlaps && styles.likerOverlap]} testID="post-liker">
+      {picture ? (
+        <CachedImageView
+          source={{ uri: picture, headers: { Authorization: settings.likerAvatarAuthorization } }}
+          style={styles.likerPicture}
+          contentFit="cover"
+          priority="normal"
+          cachePolicy="immutable"
+        />
+      ) : (
+        <Icons.ProfilePlaceholder width={px(14)} height={px(14)} />
+      )}
+    </View>
+  );
+}
+
+/** The latest likers and "Liked by ... & N others"; opens the likes. */
+export function LikersStrip({ post, userId, onPress }: { post: PostItem; userId: Id; onPress: () => void }) {
+  const { t } = useTranslation();
+  const summary = likersSummary(post, userId);
+  if (!summary) return null;
+  const shown = (post.recent_likers ?? []).slice(0, LIKERS_SHOWN);
+  const others = summary.others > 0 ? `& ${summary.others} ${t('others')}` : '';
+  return (
+    <TouchableOpacity style={styles.likers} onPress={onPress} accessibilityRole="button" testID="post-likers">
+      {shown.map((liker, index) => (
+        <LikerAvatar key={`${String(liker.blogger_id)}-${index}`} liker={liker} overlaps={index > 0} />
+      ))}
+      <Text style={styles.likersText} testID="post-likers-text">
+        {`${t('liked_by')} `}
+        <Text style={styles.likersName}>{summary.isUser ? t('you') : summary.name}</Text>
+        {` ${others}`}
+      </Text>
+    </TouchableOpacity>
+  );
+}

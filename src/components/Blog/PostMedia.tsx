@@ -1,0 +1,120 @@
+import { TouchableOpacity, Text, View } from 'react-native';
+import { Icons, PNG } from '../../assets';
+import { useTranslation } from '../../i18n';
+import { VideoView, videoCache } from '../../platform/video';
+import { convertSecondsToMinutes } from '../../server/timeText';
+import { AUDIO_TYPE, IMAGE_TYPE, TEXT_TYPE, VIDEO_TYPE } from '../../server/constants';
+import type { PostItem } from '../../server/types';
+import { AudioPlayer } from '../AudioPlayer';
+import { BlurImageLoader } from '../BlurImageLoader';
+import { firstPictureUrl, readMediaContent, videoTimeText, videoUrl } from './postContent';
+import { styles } from './styles';
+
+export interface PostMediaProps {
+  post: PostItem;
+  /** Whole seconds played of the post's video or voice clip. */
+  progress: number;
+  isPlayingCard: boolean;
+  hasSound: boolean;
+  onToggleSound: () => void;
+  onVideoProgress: (seconds: number) => void;
+  onVideoEnd: () => void;
+  onStartVoice: () => void;
+  onPauseVoice: () => void;
+  onVoicePosition: (seconds: number) => void;
+}
+
+function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound }: PostMediaProps) {
+  const { t } = useTranslation();
+  const Sound = hasSound ? Icons.UnMute : Icons.Mute;
+  return (
+    <>
+      {!!Number(post.duration) && (
+        <View style={styles.timePill} testID="post-video-time">
+          <View style={styles.pillGround} />
+          <Text style={styles.pillText}>{videoTimeText(post.duration, progress, isPlayingCard, t('mins'))}</Text>
+        </View>
+      )}
+      <TouchableOpacity
+        style={styles.soundToggle}
+        onPress={onToggleSound}
+        accessibilityRole="button"
+        accessibilityLabel={hasSound ? 'mute' : 'unmute'}
+        testID="post-sound"
+      >
+        <Sound />
+      </TouchableOpacity>
+    </>
+  );
+}
+
+function VideoMedia(props: PostMediaProps & { address: string; still: string }) {
+  const { address, still, isPlayingCard, hasSound, onVideoProgress, onVideoEnd } = props;
+  return (
+    <View>
+      {isPlayingCard ? (
+        <VideoView
+          uri={videoCache.getProxyUrl(address)}
+          paused={false}
+          repeat
+          muted={!hasSound}
+          resizeMode="contain"
+          style={styles.video}
+          onProgress={(seconds) => onVideoProgress(Math.floor(seconds))}
+          onEnd={onVideoEnd}
+          testID="post-video"
+        />
+      ) : (
+        <BlurImageLoader source={still ? { uri: still } : PNG.BlogPlaceHolder} style={styles.picture} testID="post-video-still" />
+      )}
+      <VideoControls {...props} />
+    </View>
+  );
+}
+
+/** The post's picture, text, video or voice clip; nothing for anything else. */
+export function PostMedia(props: PostMediaProps) {
+  const { post, progress } = props;
+  const type = post.msg_content_type;
+
+  if (type === TEXT_TYPE) {
+    return (
+      <View style={styles.media}>
+        <Text style={styles.text}>{post.msg_content ?? ''}</Text>
+      </View>
+    );
+  }
+  if (type === AUDIO_TYPE) {
+    return (
+      <View style={[styles.media, styles.voice]}>
+        <AudioPlayer
+          item={{ id: post.msg_id, url: String(post.msg_content ?? ''), title: String(post.msg_id) }}
+          type="blog"
+          progressInMinutes={convertSecondsToMinutes(progress)}
+          durationInMinutes={convertSecondsToMinutes(post.duration)}
+          onStartTrack={props.onStartVoice}
+          onPauseTrack={props.onPauseVoice}
+          onPositionChange={props.onVoicePosition}
+        />
+      </View>
+    );
+  }
+  const content = type === IMAGE_TYPE || type === VIDEO_TYPE ? readMediaContent(post.msg_content) : undefined;
+  const picture = firstPictureUrl(content);
+  if (type === IMAGE_TYPE && picture) {
+    return (
+      <View style={styles.media}>
+        <BlurImageLoader source={{ uri: picture }} style={styles.picture} testID="post-picture" />
+      </View>
+    );
+  }
+  const address = videoUrl(content);
+  if (type === VIDEO_TYPE && address) {
+    return (
+      <View style={styles.media}>
+        <VideoMedia {...props} address={address} still={picture} />
+      </View>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { useTranslation } from '../../i18n';
+import { CachedImageView } from '../../platform/imageView';
+import { pixelRatioLayoutSize as px } from '../../theme';
+import type { PostItem } from '../../server/types';
+import { isRepost } from './postContent';
+import { styles } from './styles';
+
+interface PosterHeaderProps {
+  post: PostItem;
+  onOpenProfile: () => void;
+  /** The post menu, on the user's own posts only. */
+  menu?: ReactNode;
+}
+
+/** Who posted, or who re-posted, the post. */
+export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
+  const { t } = useTranslation();
+  const repost = isRepost(post);
+  const picture = (repost ? post.by_profile_picture_thumbnail_URI : post.profile_picture_thumbnail_URI) ?? '';
+  const name = post.by_blogger_display_name || post.blogger_display_name || '';
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity style={styles.poster} onPress={onOpenProfile} accessibilityRole="button" testID="post-poster">
+        <View style={styles.avatarRing}>
+          {picture ? (
+            <CachedImageView
+              source={{ uri: picture }}
+              style={styles.avatar}
+              contentFit="cover"
+              priority="normal"
+              cachePolicy="immutable"
+              testID="post-avatar"
+            />
+          ) : (
+            <Icons.ProfilePlaceholder width={px(39)} height={px(39)} />
+          )}
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {repost && <Text style={styles.reposted}>{t('reposted')}</Text>}
+        </View>
+      </TouchableOpacity>
+      {menu && <View style={styles.menu}>{menu}</View>}
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { TEXT_TYPE } from '../../server/constants';
+import { timeSince } from '../../server/timeText';
+import type { PostItem } from '../../server/types';
+import { pixelRatioLayoutSize as px } from '../../theme';
+import { AudioPlayer } from '../AudioPlayer';
+import { styles } from './styles';
+
+interface RecentCommentProps {
+  post: PostItem;
+  onOpen: () => void;
+  onStartVoice: () => void;
+  onPauseVoice: () => void;
+}
+
+export const hasRecentComment = (post: PostItem): boolean => !!post.recent_comment && !!post.recent_commenter;
+
+/** The post's latest comment, in text or voice; opens the comments. */
+export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: RecentCommentProps) {
+  const picture = post.recent_commenter_profile_pic ?? '';
+  const commenter = post.recent_commenter_blogger_id ?? '';
+  return (
+    <TouchableOpacity style={styles.comment} onPress={onOpen} accessibilityRole="button" testID="post-recent-comment">
+      <View style={styles.commentHeader}>
+        <View style={styles.commenterRing}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.commenterPicture} />
+          ) : (
+            <Icons.ProfilePlaceholder width={px(20)} height={px(20)} />
+          )}
+        </View>
+        <Text style={styles.commenter} numberOfLines={1}>
+          {post.recent_commenter}
+        </Text>
+        <Text style={styles.commentAge}>{timeSince(post.recent_comment_date, 'comment')}</Text>
+      </View>
+      {post.recent_comment_type === TEXT_TYPE ? (
+        <Text style={styles.commentText}>{post.recent_comment}</Text>
+      ) : (
+        <AudioPlayer
+          item={{ id: commenter, url: String(post.recent_comment_audio ?? ''), title: String(commenter) }}
+          type="comment"
+          onStartTrack={onStartVoice}
+          onPauseTrack={onPauseVoice}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}

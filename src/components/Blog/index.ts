@@ -1,0 +1,2 @@
+export { Blog, type BlogProps } from './Blog';
+export type { IndexMark } from './postContent';

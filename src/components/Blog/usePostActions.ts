@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from '../../i18n';
+import { audioPlayer, useActiveTrack } from '../../platform/audioPlayer';
+import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../server/constants';
+import type { PostItem } from '../../server/types';
+import { useBlog, useLogin, useUser } from '../../state';
+import { isActiveTrack, pauseTrack, startTrack } from '../AudioPlayer/startTrack';
+import { likedCopy, profileTarget, type IndexMark } from './postContent';
+
+export interface PostActionProps {
+  blogItem: PostItem;
+  blogIndex: number;
+  setUnMutedIndex: (index: IndexMark) => void;
+  setPlayingIndex?: (index: IndexMark) => void;
+  resetComments?: (none: null) => void;
+  refresh?: () => void;
+}
+
+export interface PendingConfirmation {
+  message: string;
+  onYes: () => void;
+}
+
+/** What the card does: each change of the post travels as a copy through `updateBlog`. */
+export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayingIndex, resetComments, refresh }: PostActionProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { createBlogActivities, updateBlog } = useBlog();
+  const { xr_user_id } = useLogin();
+  const { profileData } = useUser();
+  const activeTrack = useActiveTrack();
+
+  // Quick taps can come before the list hands back the last copy: build on the newest one.
+  const latest = useRef(blogItem);
+  const given = useRef(blogItem);
+  if (given.current !== blogItem) {
+    given.current = blogItem;
+    latest.current = blogItem;
+  }
+  const broadcast = (copy: PostItem) => {
+    latest.current = copy;
+    return updateBlog(copy);
+  };
+
+  const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
+  const [successMessage, setSuccessMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState<{ repost?: boolean; remove?: boolean }>({});
+
+  const like = () => {
+    void broadcast(likedCopy(latest.current, profileData ?? {}));
+    void createBlogActivities({ type: LIKE_TYPE, blog_id: latest.current.msg_id });
+  };
+
+  // Held back until the request settles, so one confirmation sends one request.
+  const sendOnce = (kind: 'repost' | 'remove', send: () => Promise<void>) => {
+    setBusy((now) => ({ ...now, [kind]: true }));
+    void send().finally(() => setBusy((now) => ({ ...now, [kind]: false })));
+  };
+
+  const repost = () => {
+    if (busy.repost) return;
+    setConfirmation({
+      message: `${t('are_you_sure_want_to_re_post_the_content')}?`,
+      onYes: () =>
+        sendOnce('repost', async () => {
+          const post = latest.current;
+          const sent = createBlogActivities({
+            type: REPOST_TYPE,
+            blog_id: post.msg_id,
+            callback: () => setSuccessMessage(t('successfully_reposted')),
+          });
+          void broadcast({ ...post, shares_cnt: (Number(post.shares_cnt) || 0) + 1 });
+          await sent;
+        }),
+    });
+  };
+
+  const remove = async () => {
+    if (busy.remove) return;
+    if (isActiveTrack(activeTrack, latest.current.msg_id)) {
+      try {
+        await audioPlayer.reset();
+      } catch {
+        // The confirmation still follows.
+      }
+    }
+    setConfirmation({
+      message: `${t('are_you_sure_want_to_delete_the_content')}?`,
+      onYes: () =>
+        sendOnce('remove', () =>
+          createBlogActivities({
+            type: DELETE_TYPE,
+            blog_id: latest.current.msg_id,
+            callback: () => {
+              setSuccessMessage(t('post_has_been_deleted'));
+              void broadcast({ ...latest.current, is_remove: true });
+              refresh?.();
+            },
+          }),
+        ),
+    });
+  };
+
+  const toggleCaption = () => void broadcast({ ...latest.current, isCaptionExpanded: !latest.current.isCaptionExpanded });
+
+  const markPlaying = async () => {
+    await broadcast({ ...latest.current, isPlaying: true });
+    resetComments?.(null);
+  };
+
+  const playPost = () => {
+    const post = latest.current;
+    return startTrack({ id: post.msg_id, url: String(post.msg_content ?? ''), title: String(post.msg_id) }, async () => {
+      setPlayingIndex?.(null);
+      await markPlaying();
+    });
+  };
+
+  const playRecentComment = () => {
+    const post = latest.current;
+    const commenter = post.recent_commenter_blogger_id ?? '';
+    return startTrack({ id: commenter, url: String(post.recent_comment_audio ?? ''), title: String(commenter) }, markPlaying);
+  };
+
+  // No video keeps its sound once the list is left; the list holds the newest copy before it goes.
+  const openScreen = async (screen: 'Comments' | 'Likes' | 'CelebProfile') => {
+    setUnMutedIndex(null);
+    const post = latest.current;
+    await broadcast(post);
+    if (screen === 'CelebProfile') {
+      navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: profileTarget(post) }, { pop: true });
+    } else {
+      navigation.navigate(screen, { blogItem: post, blogIndex }, { pop: true });
+    }
+  };
+
+  return {
+    userId: xr_user_id,
+    like,
+    repost,
+    remove,
+    toggleCaption,
+    playPost,
+    playRecentComment,
+    pause: pauseTrack,
+    openComments: () => void openScreen('Comments'),
+    openLikes: () => void openScreen('Likes'),
+    openProfile: () => void openScreen('CelebProfile'),
+    isReposting: !!busy.repost,
+    confirmation,
+    dismissConfirmation: () => setConfirmation(null),
+    successMessage,
+    dismissSuccess: () => setSuccessMessage(null),
+    activeTrack,
+  };
+}
