@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
-import { PopupMenu } from '../PopupMenu';
+import { PopupMenu, endAnchorStyle } from '../PopupMenu';
 
 /** 1 newest first, 2 oldest first; the caller's 0 (its first choice) counts as newest. */
 export const SORT_LATEST = 1;
@@ -21,7 +19,7 @@ export function BlogsSort({ setTabSelected, selectedItem = 0 }: BlogsSortProps) 
   return (
     <PopupMenu
       anchor={<Icons.Sort />}
-      anchorStyle={styles.anchor}
+      anchorStyle={endAnchorStyle}
       entries={[
         {
           key: 'latest',
@@ -36,17 +34,8 @@ export function BlogsSort({ setTabSelected, selectedItem = 0 }: BlogsSortProps) 
           onPress: () => setTabSelected?.(SORT_OLDEST),
         },
       ]}
-      placement="below"
-      align="right"
       width={150}
-      offset={8}
-      titleStyle={styles.title}
       testID="sort-menu"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  anchor: { alignSelf: 'flex-end', padding: px(4) },
-  title: { ...FONTS.Roboto_500_12, color: COLORS.Black1 },
-});

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
-import { PopupMenu, type PopupMenuEntry } from '../PopupMenu';
+import { COLORS } from '../../theme';
+import { PopupMenu, endAnchorStyle, type PopupMenuEntry } from '../PopupMenu';
 
 export type PostMenuWord = 'follow' | 'unfollow' | 'report' | 'hide' | 'delete';
 
@@ -29,19 +28,10 @@ export function Menu({ icons, follow, unFollow, report, hide, deleteBlog }: Menu
   return (
     <PopupMenu
       anchor={<Icons.More color={COLORS.Black1} />}
-      anchorStyle={styles.anchor}
+      anchorStyle={endAnchorStyle}
       entries={all.filter((entry) => icons.includes(entry.key))}
-      placement="below"
-      align="right"
       width={172}
-      offset={8}
-      titleStyle={styles.title}
       testID="post-menu"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  anchor: { alignSelf: 'flex-end', padding: px(4) },
-  title: { ...FONTS.Roboto_500_12, color: COLORS.Black1 },
-});

@@ -14,6 +14,9 @@ import type { IconComponent } from '../../assets';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
 
+/** The anchor at the right end of the space it is given. */
+export const endAnchorStyle = styles.endAnchor;
+
 export interface PopupMenuEntry {
   key: string;
   title: string;
@@ -75,7 +78,7 @@ export function PopupMenu({
   placement = 'below',
   align = 'right',
   width,
-  offset = 0,
+  offset = 8,
   anchorStyle,
   panelStyle,
   titleStyle,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
 
 export const styles = StyleSheet.create({
+  endAnchor: { alignSelf: 'flex-end', padding: px(4) },
   backdrop: { ...StyleSheet.absoluteFill },
   panel: {
     position: 'absolute',
