@@ -1,5 +1,65 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { Header } from '../../components/Header';
+import { getDeviceLanguageTag, readStoredLanguage, saveLanguage, useTranslation } from '../../i18n';
+import { COLORS } from '../../theme';
+import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { LANGUAGE_ROWS, isTicked, openingTag, type LanguageCode } from './languageRows';
+import { styles } from './styles';
 
+/** English or French, switched at once and kept for the next start. */
 export function LanguageSettings() {
-  return <ScreenPlaceholder name="LanguageSettings" />;
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const [tickTag, setTickTag] = useState('');
+  const chosen = useRef(false);
+
+  useBackButtonGoesBack();
+
+  useEffect(() => {
+    void readStoredLanguage().then((stored) => {
+      // A choice made meanwhile already set the ticks.
+      if (!chosen.current) setTickTag(openingTag(stored, getDeviceLanguageTag()));
+    });
+  }, []);
+
+  const choose = async (code: LanguageCode) => {
+    chosen.current = true;
+    try {
+      await saveLanguage(code);
+    } catch {
+      // Not stored: the language and the ticks stay as they were.
+      return;
+    }
+    setTickTag(code);
+  };
+
+  return (
+    <View style={styles.screen} testID="language-settings-screen">
+      <Header
+        title={t('language_settings')}
+        isTitleCenterAligned
+        isLeftIconEnabled
+        LeftIcon={Icons.ArrowBack}
+        leftButtonPress={() => navigation.goBack()}
+      />
+      <View style={styles.rows}>
+        {LANGUAGE_ROWS.map(({ name, code }, index) => (
+          <TouchableOpacity
+            key={code}
+            style={[styles.row, index > 0 && styles.laterRow]}
+            onPress={() => void choose(code)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isTicked(tickTag, code) }}
+            testID={`language-${code}`}
+          >
+            <Text style={styles.name}>{name}</Text>
+            {isTicked(tickTag, code) && <Icons.Tick width={18} height={18} color={COLORS[900]} />}
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
 }
