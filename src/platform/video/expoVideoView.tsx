@@ -23,7 +23,7 @@ function quietly(work: () => void): void {
 
 /** The video view over expo-video, with the start and the source left to each platform. */
 export function createExpoVideoView({ source, start }: PlatformParts): VideoViewComponent {
-  return function ExpoVideoView({ uri, paused, repeat, muted, style, onProgress, onEnd, testID }) {
+  return function ExpoVideoView({ uri, paused, repeat, muted, controls = false, style, onProgress, onEnd, testID }) {
     const player = useVideoPlayer(source(uri), (created) => {
       created.loop = repeat;
       created.muted = muted;
@@ -60,6 +60,6 @@ export function createExpoVideoView({ source, start }: PlatformParts): VideoView
 
     // The web build types the view's player as the browser player, which this one is there.
     const viewPlayer = player as ComponentProps<typeof VideoView>['player'];
-    return <VideoView player={viewPlayer} style={style} contentFit="contain" nativeControls={false} testID={testID} />;
+    return <VideoView player={viewPlayer} style={style} contentFit="contain" nativeControls={controls} testID={testID} />;
   };
 }

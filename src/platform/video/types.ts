@@ -10,6 +10,8 @@ export interface VideoViewProps {
   muted: boolean;
   /** Fitted inside the box without cropping. */
   resizeMode: 'contain';
+  /** The platform's own play, pause and seek controls over the video. */
+  controls?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Seconds played, reported at a regular interval while the view is shown. */
   onProgress?: (currentTime: number) => void;
