@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import type { Id, ServerResponse } from '../../server/types';
 import { useUser } from '../../state';
+import { followErrorMessageKey } from '../FollowButton';
 
 /** "F" follow, "G" unfollow. */
 export type FollowType = string;
@@ -52,8 +53,7 @@ export function useFollowRequest({ onSuccess }: FollowRequestOptions): FollowReq
         },
         errorCallback: (_failure, failedType) => {
           setActing(false);
-          const text = failedType === 'F' ? t('subscribe_error_message') : t('unsubscribe_error_message');
-          setMessage({ text, visible: true });
+          setMessage({ text: t(followErrorMessageKey(failedType)), visible: true });
         },
       });
     },

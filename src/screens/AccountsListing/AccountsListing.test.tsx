@@ -6,6 +6,8 @@ import { AccountsListing } from '.';
 
 const mockNavigation = { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 let mockParams: Record<string, unknown> = {};
+// The post card's video view has no native module under Jest.
+jest.mock('../../platform/video', () => require('../../platform/video/testing').videoDouble);
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
@@ -25,13 +27,7 @@ type PageRecord = { page: number; blogger_id: unknown; callback: (noMore: boolea
 type FollowCall = { type: string; blogger_id: unknown; callback: (answer: object) => void; errorCallback: (failure: unknown, type: string) => void };
 
 const OWN_ID = '7';
-let user: {
-  fetchFollowerList: jest.Mock<Promise<void>, [PageRecord]>;
-  fetchFollowingList: jest.Mock<Promise<void>, [PageRecord]>;
-  resetAccountsList: jest.Mock;
-  followOrUnFollowBlogger: jest.Mock<Promise<void>, [FollowCall]>;
-  getProfileInfo: jest.Mock;
-};
+let user: Record<'fetchFollowerList' | 'fetchFollowingList' | 'resetAccountsList' | 'followOrUnFollowBlogger' | 'getProfileInfo', jest.Mock>;
 
 const blogger = (id: number, more: Partial<BloggerItem> = {}): BloggerItem => ({
   id: `row-${id}`,
@@ -42,7 +38,9 @@ const blogger = (id: number, more: Partial<BloggerItem> = {}): BloggerItem => ({
   ...more,
 });
 
-const requests = () => [...user.fetchFollowerList.mock.calls, ...user.fetchFollowingList.mock.calls].map(([record]) => record);
+const requests = (): PageRecord[] =>
+  [...user.fetchFollowerList.mock.calls, ...user.fetchFollowingList.mock.calls].map(([record]) => record as PageRecord);
+const followCalls = (): FollowCall[] => user.followOrUnFollowBlogger.mock.calls.map(([record]) => record as FollowCall);
 const lastRequest = () => requests()[requests().length - 1];
 
 async function answer(record: PageRecord, noMore: boolean | undefined, rows: BloggerItem[]) {
@@ -196,5 +194,68 @@ describe('moving away', () => {
     expect(mockNavigation.push).toHaveBeenCalledWith('CelebProfile', { isCelebrity: true, blogger_id: 9 });
     expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('follow buttons', () => {
+  async function openWith(rows: BloggerItem[], params?: Record<string, unknown>) {
+    await open({ title: 'Followers', bloggerId: '55', bloggerName: 'Lucien', handleRefresh: jest.fn(), ...params });
+    await wait(800);
+    await answer(lastRequest(), true, rows);
+  }
+  const button = (id: number) => screen.getByTestId(`follow-button-${id}`);
+
+  it.each([
+    ['F', 'General', 'Follow'],
+    ['F', 'Music', 'Subscribe'],
+    ['G', '', 'Unfollow'],
+    ['G', 'Music', 'Unsubscribe'],
+    ['P', 'Music', 'Pending'],
+  ])('status %s with category %p reads %s', async (status, category, label) => {
+    await openWith([blogger(1, { follow_status: status, category_desc: category })]);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('a pending row cannot be pressed', async () => {
+    await openWith([blogger(1, { follow_status: 'P' })]);
+    fireEvent.press(button(1));
+    expect(user.followOrUnFollowBlogger).not.toHaveBeenCalled();
+  });
+
+  it('a follow reloads page 1 after 800 ms, renews the own profile and tells the profile screen', async () => {
+    const handleRefresh = jest.fn();
+    await openWith([blogger(1), blogger(2, { follow_status: 'G' })], { handleRefresh });
+    fireEvent.press(button(2));
+    expect(followCalls()[0]).toMatchObject({ type: 'G', blogger_id: 2 });
+    expect(button(2).props.accessibilityState).toMatchObject({ busy: true });
+    expect(button(1).props.accessibilityState).toMatchObject({ busy: false });
+
+    await act(async () => followCalls()[0].callback({ status: 'ok' }));
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
+    expect(user.getProfileInfo).toHaveBeenCalledWith();
+    expect(button(2).props.accessibilityState).toMatchObject({ busy: false });
+    // The old label stays until the reloaded page comes.
+    expect(screen.getByText('Unfollow')).toBeTruthy();
+    await wait(799);
+    expect(requests()).toHaveLength(1);
+    await wait(1);
+    expect(lastRequest().page).toBe(1);
+    await answer(lastRequest(), true, [blogger(1), blogger(2, { follow_status: 'F' })]);
+    expect(screen.queryByText('Unfollow')).toBeNull();
+    expect(shownNames()).toEqual(['Blogger 1', 'Blogger 2']);
+  });
+
+  it.each([
+    ['F', 'An error occured while subscribing'],
+    ['G', 'An error occured while unsubscribing'],
+  ])('a failed %s shows "%s" for 1500 ms and leaves the row as it was', async (status, text) => {
+    await openWith([blogger(1, { follow_status: status, category_desc: '' })]);
+    fireEvent.press(button(1));
+    await act(async () => followCalls()[0].errorCallback(new Error('offline'), status));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(button(1).props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    await wait(1500);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(requests()).toHaveLength(1);
   });
 });

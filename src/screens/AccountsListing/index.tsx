@@ -4,7 +4,15 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
-import { AppLoader, AppMessageModal, BloggerAvatar, BloggerRow, Header, useFollowRequest } from '../../components';
+import {
+  AppLoader,
+  AppMessageModal,
+  BloggerAvatar,
+  BloggerRow,
+  FollowButton,
+  Header,
+  useFollowRequest,
+} from '../../components';
 import { useTranslation } from '../../i18n';
 import { backButton } from '../../platform/backButton';
 import type { BloggerItem, Id } from '../../server/types';
@@ -70,8 +78,14 @@ export function AccountsListing() {
       style={[styles.row, index === pages.list.length - 1 && styles.lastRow]}
       testID={`account-row-${item.blogger_id}`}
     >
-      {/* FOLLOW BUTTON SLOT */}
-      {null}
+      <FollowButton
+        followStatus={item.follow_status}
+        category={item.category_desc}
+        isLoading={following.isBusy(item.blogger_id)}
+        onPress={(type) => following.follow(type, item.blogger_id)}
+        buttonContainerStyle={styles.followButton}
+        testID={`follow-button-${item.blogger_id}`}
+      />
     </BloggerRow>
   );
 

@@ -4,17 +4,26 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
-import { AppLoader, AppMessageModal, BloggerAvatar, BloggerRow, Header, useFollowRequest } from '../../components';
+import {
+  AppLoader,
+  AppMessageModal,
+  Blog,
+  BloggerAvatar,
+  BloggerRow,
+  FollowButton,
+  Header,
+  useFollowRequest,
+  type IndexMark,
+} from '../../components';
 import { useTranslation } from '../../i18n';
 import { backButton } from '../../platform/backButton';
-import type { LikeItem, PostItem } from '../../server/types';
+import type { Id, LikeItem, PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { styles } from './styles';
 import { useLikers } from './useLikers';
 
 type Route = RouteProp<RootStackParamList, 'Likes'>;
-type IndexMark = number | null;
 
 const samePost = (a: PostItem | null | undefined, b: PostItem) => !!a && String(a.msg_id) === String(b.msg_id);
 
@@ -82,16 +91,28 @@ export function LikesScreen() {
       testID={`liker-row-${item.blogger_id}`}
     >
       {String(item.blogger_id) !== String(xr_user_id) && (
-        /* FOLLOW BUTTON SLOT */
-        null
+        <FollowButton
+          followStatus={item.follow_status}
+          category={item.category_desc}
+          isLoading={following.isBusy(item.blogger_id as Id)}
+          onPress={(type) => following.follow(type, item.blogger_id as Id)}
+          buttonContainerStyle={styles.followButton}
+          testID={`follow-button-${item.blogger_id}`}
+        />
       )}
     </BloggerRow>
   );
 
   const listHeader = (
     <View>
-      {/* POST CARD SLOT: the post card of `headerPost` goes here once it is available. */}
-      <View style={styles.cardSlot} testID="likes-post-card-slot" />
+      <Blog
+        blogItem={headerPost}
+        blogIndex={blogIndex}
+        refresh={goBack}
+        playingIndex={videoIndex}
+        unMutedIndex={soundIndex}
+        setUnMutedIndex={setSoundIndex}
+      />
       <Text style={styles.sectionTitle}>{t('likes')}</Text>
     </View>
   );

@@ -14,5 +14,4 @@ export const styles = StyleSheet.create({
   },
   row: { marginLeft: px(18), marginRight: px(15), marginBottom: px(15) },
   followButton: { paddingHorizontal: 6, paddingVertical: 2.5 },
-  cardSlot: { minHeight: px(80) },
 });

@@ -10,21 +10,24 @@ import {
   type UserContextValue,
 } from '../../../state';
 
+/** Any of a store's members, doubles included. */
+type Members<T> = { [K in keyof T]?: unknown };
+
 /** The store members a screen test hands in; what is left out is absent. */
 export interface StoreValues {
-  login?: Partial<LoginContextValue>;
-  user?: Partial<UserContextValue>;
-  search?: Partial<SearchContextValue>;
-  blog?: Partial<BlogContextValue>;
+  login?: Members<LoginContextValue>;
+  user?: Members<UserContextValue>;
+  search?: Members<SearchContextValue>;
+  blog?: Members<BlogContextValue>;
 }
 
 /** The four stores the blogger lists read, with the given members only. */
 export function StoreDoubles({ values, children }: { values: StoreValues; children?: ReactNode }) {
   return (
-    <LoginContext.Provider value={(values.login ?? {}) as LoginContextValue}>
-      <UserContext.Provider value={(values.user ?? {}) as UserContextValue}>
-        <SearchContext.Provider value={(values.search ?? {}) as SearchContextValue}>
-          <BlogContext.Provider value={(values.blog ?? {}) as BlogContextValue}>{children}</BlogContext.Provider>
+    <LoginContext.Provider value={(values.login ?? {}) as unknown as LoginContextValue}>
+      <UserContext.Provider value={(values.user ?? {}) as unknown as UserContextValue}>
+        <SearchContext.Provider value={(values.search ?? {}) as unknown as SearchContextValue}>
+          <BlogContext.Provider value={(values.blog ?? {}) as unknown as BlogContextValue}>{children}</BlogContext.Provider>
         </SearchContext.Provider>
       </UserContext.Provider>
     </LoginContext.Provider>
