@@ -1,5 +1,38 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { Header } from '../../components/Header';
+import { useTranslation } from '../../i18n';
+import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { styles } from './styles';
 
+/** The social accounts page: two connect buttons that do nothing yet, and what connecting would mean. */
 export function SocialSharing() {
-  return <ScreenPlaceholder name="SocialSharing" />;
+  const t = useTranslation();
+  const navigation = useNavigation();
+
+  useBackButtonGoesBack();
+
+  return (
+    <View style={styles.screen} testID="social-sharing-screen">
+      <Header
+        title={t('social_sharing')}
+        isTitleCenterAligned
+        isLeftIconEnabled
+        LeftIcon={Icons.ArrowBack}
+        leftButtonPress={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TouchableOpacity style={[styles.button, styles.firstButton]} testID="social-facebook">
+          <Icons.FBLogo />
+          <Text style={styles.buttonText}>{t('connect_with_facebook')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={[styles.button, styles.laterButton]} testID="social-twitter">
+          <Icons.TwitterLogo width={30} height={30} />
+          <Text style={styles.buttonText}>{t('connect_with_twitter')}</Text>
+        </TouchableOpacity>
+        <Text style={styles.description}>{t('share_desc')}</Text>
+      </ScrollView>
+    </View>
+  );
 }
