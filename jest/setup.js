@@ -9,5 +9,6 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: (c) => c }));
