@@ -2,17 +2,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { fileInfo } from '../../platform/fileInfo';
 import { imageTools } from '../../platform/imageTools';
+import { requestedTestPage } from '../../platform/testPage';
 import { createRecorder } from '../../platform/recorder';
 import { videoThumbnails } from '../../platform/videoThumbnail';
+import { useProfilePictureRoad } from '../../screens/shared/pictureRoad';
 import type { MediaFile } from '../../server/types';
+import { LoginProvider, UserProvider } from '../../state';
 import { COLORS, FONTS } from '../../theme';
+import { MediaPickerModal } from '../MediaPickerModal';
 import { AudioRecordModal } from '.';
 
 // The browser tests drive the media services of this page directly.
 (globalThis as Record<string, unknown>).__mediaServices = { createRecorder, videoThumbnails, imageTools, fileInfo };
 
-/** A page for the browser tests only (#recorder): the recorder sheet and what it hands back. */
-export function RecorderTestPage() {
+function RecorderSection() {
   const [visible, setVisible] = useState(true);
   const [file, setFile] = useState<MediaFile | undefined>();
   const [seconds, setSeconds] = useState(0);
@@ -24,7 +27,7 @@ export function RecorderTestPage() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="recorder-test-page">
+    <>
       <Text style={styles.line} testID="handed-file">
         {JSON.stringify(file ?? null)}
       </Text>
@@ -43,7 +46,42 @@ export function RecorderTestPage() {
         setAudioFile={receive}
         setTime={setSeconds}
       />
-    </ScrollView>
+    </>
+  );
+}
+
+function PictureSection() {
+  const road = useProfilePictureRoad({ screen: 'profile' });
+  return (
+    <>
+      <TouchableOpacity onPress={road.openMediaPicker} testID="change-picture">
+        <Text style={styles.line}>Change picture</Text>
+      </TouchableOpacity>
+      <Text style={styles.line} testID="local-picture">
+        {road.localPictureUri ?? 'none'}
+      </Text>
+      <Text style={styles.line} testID="uploading">
+        {road.isUploading ? 'uploading' : 'idle'}
+      </Text>
+      <MediaPickerModal {...road.mediaPickerProps} />
+    </>
+  );
+}
+
+/** The addresses' #hash names of this page. */
+export const MEDIA_TEST_PAGES = ['media-recorder', 'media-picture'];
+
+/** A page for the browser tests only: the recorder sheet (#media-recorder) or the picture road (#media-picture). */
+export function MediaTestPage() {
+  const section = requestedTestPage() === 'media-picture' ? 'picture' : 'recorder';
+  return (
+    <LoginProvider>
+      <UserProvider>
+        <ScrollView contentContainerStyle={styles.page} testID="media-test-page">
+          {section === 'recorder' ? <RecorderSection /> : <PictureSection />}
+        </ScrollView>
+      </UserProvider>
+    </LoginProvider>
   );
 }
 

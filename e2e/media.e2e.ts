@@ -2,24 +2,49 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import { openApp, type OpenApp } from './harness';
 
-// The recorder page (#recorder) records from Chromium's fake microphone and exposes the media
-// services as window.__mediaServices for the checks below.
+// The media test page (#media-recorder, #media-picture) records from Chromium's fake microphone,
+// runs the picture road, and exposes the media services as window.__mediaServices.
 
-/** Opens the recorder page; skips the test while App does not route #recorder to it. */
-async function openRecorderPage(t: TestContext): Promise<OpenApp | undefined> {
-  const app = await openApp({ hash: 'recorder', commandServer: false });
+/** Opens the media test page; skips the test while App does not route the hash to it. */
+async function openMediaPage(t: TestContext, hash = 'media-recorder'): Promise<OpenApp | undefined> {
+  const app = await openApp({ hash, commandServer: false });
   const shown = await app.page
-    .getByTestId('recorder-test-page')
+    .getByTestId('media-test-page')
     .waitFor({ timeout: 15_000 })
     .then(() => true, () => false);
   if (shown) return app;
   await app.close().catch(() => undefined);
-  t.skip('App does not open RecorderTestPage for #recorder');
+  t.skip(`App does not open MediaTestPage for #${hash}`);
+  return undefined;
+}
+
+/** Made in the page: a 64x32 JPEG carrying an EXIF block that says "turn 90 degrees" (Orientation 6). */
+const TURNED_JPEG = async (): Promise<number[]> => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 32;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#f63955';
+  context.fillRect(0, 0, 64, 32);
+  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'));
+  const jpeg = new Uint8Array(await blob.arrayBuffer());
+  const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
+  const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+  return [0xff, 0xd8, 0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body, ...jpeg.slice(2)];
+};
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): [number, number] | undefined {
+  for (let at = 2; at + 9 < bytes.length; at += 1) {
+    if (bytes[at] === 0xff && (bytes[at + 1] === 0xc0 || bytes[at + 1] === 0xc2)) {
+      return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    }
+  }
   return undefined;
 }
 
 test('the recorder sheet records from the microphone and hands back a playable WebM clip', async (t) => {
-  const app = await openRecorderPage(t);
+  const app = await openMediaPage(t);
   if (!app) return;
   try {
     const { page, context, baseUrl } = app;
@@ -60,7 +85,7 @@ test('the recorder sheet records from the microphone and hands back a playable W
 });
 
 test('the platform recorder survives a repeated stop and records again', async (t) => {
-  const app = await openRecorderPage(t);
+  const app = await openMediaPage(t);
   if (!app) return;
   try {
     const { page, context, baseUrl } = app;
@@ -97,11 +122,12 @@ test('the platform recorder survives a repeated stop and records again', async (
 });
 
 test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upright', async (t) => {
-  const app = await openRecorderPage(t);
+  const app = await openMediaPage(t);
   if (!app) return;
   try {
     const { page } = app;
-    const result = await page.evaluate(async () => {
+    const turnedBytes = await page.evaluate(TURNED_JPEG);
+    const result = await page.evaluate(async (turnedBytes) => {
       const services = (window as unknown as { __mediaServices: Record<string, any> }).__mediaServices;
       const canvas = document.createElement('canvas');
       canvas.width = 64;
@@ -128,10 +154,7 @@ test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upr
 
       // A 64x32 JPEG, then the same with an EXIF block saying "turn 90 degrees" (Orientation 6).
       const jpeg = new Uint8Array(await (await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'))).arrayBuffer());
-      const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
-      const app1Body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-      const app1 = [0xff, 0xe1, (app1Body.length + 2) >> 8, (app1Body.length + 2) & 0xff, ...app1Body];
-      const turned = new Uint8Array([0xff, 0xd8, ...app1, ...jpeg.slice(2)]);
+      const turned = new Uint8Array(turnedBytes);
       const plainUri = URL.createObjectURL(new Blob([jpeg], { type: 'image/jpeg' }));
       const turnedUri = URL.createObjectURL(new Blob([turned], { type: 'image/jpeg' }));
       const plainOrientation = await services.imageTools.readOrientation(plainUri);
@@ -140,7 +163,7 @@ test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upr
       const uprightOrientation = await services.imageTools.readOrientation(upright.uri);
       const uprightSize = await services.fileInfo.getSize(upright.uri);
       return { thumbnail, thumbnailType, plainOrientation, turnedOrientation, upright, uprightOrientation, uprightSize };
-    });
+    }, turnedBytes);
     assert.deepEqual([result.thumbnail.width, result.thumbnail.height], [64, 32]);
     assert.match(result.thumbnail.uri, /^blob:/);
     assert.equal(result.thumbnailType, 'image/png');
@@ -149,6 +172,46 @@ test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upr
     assert.deepEqual([result.upright.width, result.upright.height], [32, 64]);
     assert.equal(result.uprightOrientation, null);
     assert.ok(result.uprightSize > 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the picture road takes the chosen file 500 ms after the sheet, turns it upright and uploads it', async (t) => {
+  const app = await openMediaPage(t, 'media-picture');
+  if (!app) return;
+  try {
+    const { page } = app;
+    const turned = Buffer.from(await page.evaluate(TURNED_JPEG));
+    const uploaded = new Promise<{ body: Buffer; contentType: string }>((resolve) => {
+      void page.route('**/tq', async (route) => {
+        const request = route.request();
+        resolve({ body: request.postDataBuffer() ?? Buffer.alloc(0), contentType: request.headers()['content-type'] ?? '' });
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'ok', profile_pic_uri: '/p.png' }) });
+      });
+    });
+
+    await page.getByTestId('change-picture').click();
+    await page.getByTestId('media-picker').waitFor();
+    const chooserOpened = page.waitForEvent('filechooser');
+    const pressedAt = Date.now();
+    await page.getByLabel('gallery').click();
+    const chooser = await chooserOpened;
+    assert.ok(Date.now() - pressedAt >= 450, 'the chooser opened before the sheet had gone');
+    await chooser.setFiles({ name: 'turned.jpg', mimeType: 'image/jpeg', buffer: turned });
+
+    const { body, contentType } = await uploaded;
+    assert.match(contentType, /^multipart\/form-data; boundary=/);
+    const text = body.toString('latin1');
+    const header = /name="image_file"; filename="(img__\d+\.png)"\r\nContent-Type: image\/jpeg\r\n\r\n/.exec(text);
+    assert.ok(header, 'no image_file part named img_..png of type image/jpeg');
+    const start = header.index + header[0].length;
+    const picture = body.subarray(start, text.indexOf('\r\n--', start));
+    assert.equal(picture.includes(Buffer.from('Exif\0\0', 'latin1')), false, 'the uploaded picture still carries EXIF');
+    assert.deepEqual(jpegSize(picture), [32, 64]);
+
+    await page.getByTestId('local-picture').getByText(/^blob:/).waitFor();
+    await page.getByTestId('uploading').getByText('idle').waitFor();
   } finally {
     await app.close();
   }
