@@ -4,20 +4,13 @@ import { changeLanguage } from '../../i18n';
 import { webPage } from '../../platform/webPage';
 import { PATENTS_URL, PRIVACY_POLICY_URL, TERMS_AND_CONDITONS_URL } from '../../server/constants';
 import { MenuDrawer, type MenuDrawerProps } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../platform/webPage', () => ({ webPage: { open: jest.fn(async () => true) } }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+// The browser's back-button registry, whose presses a test can make.
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 
 let calls: string[];
 const toggleDrawer = jest.fn(() => calls.push('toggle'));
@@ -107,7 +100,7 @@ it('Sign Out without a sign-out handler only closes', () => {
 it.each([
   ['the close button', () => fireEvent.press(screen.getByTestId('menu-drawer-close'))],
   ['the backdrop', () => fireEvent.press(screen.getByTestId('menu-drawer-backdrop'))],
-  ['the back button', () => expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true)],
+  ['the back button', () => expect(pressBack()).toBe(true)],
 ])('%s closes the drawer and does nothing else', (_what, act) => {
   show();
   act();
@@ -118,9 +111,9 @@ it.each([
 
 it('holds no back handler while closed', () => {
   const view = show();
-  expect(mockBackHandlers).toHaveLength(1);
   view.rerender(<MenuDrawer isDrawerOpen={false} toggleDrawer={toggleDrawer} />);
-  expect(mockBackHandlers).toHaveLength(0);
+  expect(pressBack()).toBe(false);
+  expect(toggleDrawer).not.toHaveBeenCalled();
 });
 
 it('takes the texts of the language current when it is drawn', () => {

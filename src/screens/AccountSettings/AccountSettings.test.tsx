@@ -3,19 +3,12 @@ import { changeLanguage, translate } from '../../i18n';
 import { LoginContext, UserContext, type LoginContextValue, type UserContextValue } from '../../state';
 import type { ProfileRecord } from '../../server/types';
 import { AccountSettings } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }) }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+// The browser's back-button registry, whose presses a test can make.
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 
 type Callbacks = { callback?: (answer: unknown) => void; errorCallback?: (failure: unknown) => void };
 let updateProfileInfo: jest.Mock;
@@ -150,7 +143,7 @@ describe('refusals and failures', () => {
 
 it.each([
   ['the header arrow', () => fireEvent.press(screen.getByTestId('header-left'))],
-  ['the hardware back button', () => expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true)],
+  ['the hardware back button', () => expect(pressBack()).toBe(true)],
 ])('%s goes back, dropping unsaved edits', (_what, goBack) => {
   show();
   startEditing();
@@ -162,7 +155,7 @@ it.each([
 
 it('removes its back handler when it goes away', () => {
   const { unmount } = show();
-  expect(mockBackHandlers).toHaveLength(1);
   unmount();
-  expect(mockBackHandlers).toHaveLength(0);
+  expect(pressBack()).toBe(false);
+  expect(mockGoBack).not.toHaveBeenCalled();
 });

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Icons } from '../../assets';
 import { AppErrorMessage } from '../../components/AppErrorMessage';
-import { Header } from '../../components/Header';
+import { BackTitleHeader } from './BackTitleHeader';
 import { useTranslation } from '../../i18n';
 import { emailValadation } from '../../server/functions';
 import { useUser } from '../../state';
@@ -23,7 +22,6 @@ const EMPTY_FIELDS: AccountFields = { screen_name: '', handle: '', email: '' };
 /** The own display name, nickname and e-mail address, edited and saved together. */
 export function AccountSettings() {
   const t = useTranslation();
-  const navigation = useNavigation();
   const { profileData, updateProfileInfo, getProfileInfo } = useUser();
   const [fields, setFields] = useState<AccountFields>(EMPTY_FIELDS);
   const [editing, setEditing] = useState(false);
@@ -85,12 +83,8 @@ export function AccountSettings() {
 
   return (
     <View style={styles.screen} testID="account-settings-screen">
-      <Header
+      <BackTitleHeader
         title={editing ? '' : t('account_settings')}
-        isTitleCenterAligned
-        isLeftIconEnabled
-        LeftIcon={Icons.ArrowBack}
-        leftButtonPress={() => navigation.goBack()}
         isRightIconEnabled
         PrimaryButtonIcon={editing ? undefined : Icons.Pencil}
         primaryButtonTitle={editing ? (saving ? `${t('saving')}...` : t('save')) : ''}

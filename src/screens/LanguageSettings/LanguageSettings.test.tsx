@@ -5,20 +5,13 @@ import { Text } from 'react-native';
 import { changeLanguage, getLanguage, useTranslation } from '../../i18n';
 import { LoginContext, UserContext, type LoginContextValue, type UserContextValue } from '../../state';
 import { LanguageSettings } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }) }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+// The browser's back-button registry, whose presses a test can make.
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 
 /** Another screen's text, to show that everything follows the switch. */
 function ElsewhereText() {
@@ -113,7 +106,7 @@ it('a failed write keeps the language and the ticks as they were', async () => {
 
 it.each([
   ['the header arrow', () => fireEvent.press(screen.getByTestId('header-left'))],
-  ['the hardware back button', () => expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true)],
+  ['the hardware back button', () => expect(pressBack()).toBe(true)],
 ])('%s goes back', async (_what, goBack) => {
   await show();
   goBack();

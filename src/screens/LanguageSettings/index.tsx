@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { Header } from '../../components/Header';
+import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
 import { getDeviceLanguageTag, readStoredLanguage, saveLanguage, useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
 import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
@@ -12,7 +11,6 @@ import { styles } from './styles';
 /** English or French, switched at once and kept for the next start. */
 export function LanguageSettings() {
   const t = useTranslation();
-  const navigation = useNavigation();
   const [tickTag, setTickTag] = useState('');
   const chosen = useRef(false);
 
@@ -38,12 +36,8 @@ export function LanguageSettings() {
 
   return (
     <View style={styles.screen} testID="language-settings-screen">
-      <Header
+      <BackTitleHeader
         title={t('language_settings')}
-        isTitleCenterAligned
-        isLeftIconEnabled
-        LeftIcon={Icons.ArrowBack}
-        leftButtonPress={() => navigation.goBack()}
       />
       <View style={styles.rows}>
         {LANGUAGE_ROWS.map(({ name, code }, index) => (

@@ -4,19 +4,12 @@ import { changeLanguage } from '../../i18n';
 import type { BloggerItem, ProfileRecord } from '../../server/types';
 import { LoginContext, UserContext, type LoginContextValue, type UserContextValue } from '../../state';
 import { PushNotifications } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const mockNavigation = { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+// The browser's back-button registry, whose presses a test can make.
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 
 type TopicRecord = {
   pn_blog_post?: boolean;
@@ -253,7 +246,7 @@ describe('paging', () => {
 
 it.each([
   ['the header arrow', () => fireEvent.press(screen.getByTestId('header-left'))],
-  ['the hardware back button', () => expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true)],
+  ['the hardware back button', () => expect(pressBack()).toBe(true)],
 ])('%s goes back', (_what, goBack) => {
   show();
   goBack();

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { Icons } from '../../assets';
 import { AppLoader } from '../../components/AppLoader';
-import { Header } from '../../components/Header';
+import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
 import { useTranslation } from '../../i18n';
 import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
 import { BloggerRow } from './BloggerRow';
@@ -23,12 +22,8 @@ export function PushNotifications() {
 
   return (
     <View style={styles.screen} testID="push-notifications-screen">
-      <Header
+      <BackTitleHeader
         title={t('push_notification')}
-        isTitleCenterAligned
-        isLeftIconEnabled
-        LeftIcon={Icons.ArrowBack}
-        leftButtonPress={() => navigation.goBack()}
       />
       <View style={styles.globalRow}>
         <Text style={styles.globalText}>{t('allow_push_notification')}</Text>

@@ -2,19 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../i18n';
 import { LoginContext, UserContext, type LoginContextValue, type UserContextValue } from '../../state';
 import { SocialSharing } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+// The browser's back-button registry, whose presses a test can make.
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 
 function show() {
   return render(
@@ -42,11 +35,11 @@ it('shows the two connect buttons and the explanation, and the buttons do nothin
 
 it.each([
   ['the header arrow', () => fireEvent.press(screen.getByTestId('header-left'))],
-  ['the hardware back button', () => expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true)],
+  ['the hardware back button', () => expect(pressBack()).toBe(true)],
 ])('%s goes back, and the back handler goes with the page', (_what, goBack) => {
   const { unmount } = show();
   goBack();
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   unmount();
-  expect(mockBackHandlers).toHaveLength(0);
+  expect(pressBack()).toBe(false);
 });

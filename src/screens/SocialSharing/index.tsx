@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { Header } from '../../components/Header';
+import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
 import { useTranslation } from '../../i18n';
 import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
 import { styles } from './styles';
@@ -9,18 +8,13 @@ import { styles } from './styles';
 /** The social accounts page: two connect buttons that do nothing yet, and what connecting would mean. */
 export function SocialSharing() {
   const t = useTranslation();
-  const navigation = useNavigation();
 
   useBackButtonGoesBack();
 
   return (
     <View style={styles.screen} testID="social-sharing-screen">
-      <Header
+      <BackTitleHeader
         title={t('social_sharing')}
-        isTitleCenterAligned
-        isLeftIconEnabled
-        LeftIcon={Icons.ArrowBack}
-        leftButtonPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <TouchableOpacity style={[styles.button, styles.firstButton]} testID="social-facebook">
