@@ -12,11 +12,11 @@ test('a fresh start signs in by phone number and code, and a reload keeps the si
     assert.match(await page.getByTestId('login-code-description').innerText(), /Wait for OTP\.\.\./);
     assert.match(await page.getByTestId('login-countdown').innerText(), /Resend code in 00:5\d/);
     await typeCode(page, await sentCode(baseUrl, '9876543210'));
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
 
     await page.reload();
     await visible(page, 'splash-screen');
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
     assert.equal(await page.getByTestId('intro-screen').isVisible(), false);
   } finally {
     await app.close();
@@ -86,9 +86,9 @@ test('losing the connection on any of the sign-in screens shows the offline scre
 
     await requestCode(page, '9000000001');
     await typeCode(page, await sentCode(baseUrl, '9000000001'));
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
     await dropAndReturn();
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
   } finally {
     await app.close();
   }

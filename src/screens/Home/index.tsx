@@ -1,5 +1,133 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { StackActions, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
+import { AppLoader, AppMessageModal, Blog, CategoryFilter, Header, useFollowRequest, type FollowActionType } from '../../components';
+import type { BloggerItem, PostItem } from '../../server/types';
+import { useUser } from '../../state';
+import { COLORS } from '../../theme';
+import { FloatingPostButton } from '../SearchScreen/FloatingPostButton';
+import { useScrolling } from '../SearchScreen/useScrolling';
+import { ExploreBlock } from './ExploreBlock';
+import { flipBlogger } from './followFlip';
+import { styles } from './styles';
+import { useCategories } from './useCategories';
+import { useHomeFeed } from './useHomeFeed';
+import { useLeaveAppWhileFocused } from './useLeaveAppWhileFocused';
+import { useMostVisibleCard } from './useMostVisibleCard';
 
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<BottomTabParamList, 'Home'>,
+  CompositeNavigationProp<StackNavigationProp<TopTabParamList>, StackNavigationProp<RootStackParamList>>
+>;
+
+/** Load the next page when the end comes within this many visible lengths. */
+const END_REACHED_LENGTHS = 2.5;
+
+/** The Home tab: the feed of posts, narrowed by category, or bloggers to follow while it is empty. */
 export function Home() {
-  return <ScreenPlaceholder name="Home" />;
+  const navigation = useNavigation<HomeNavigation>();
+  const { getProfileInfo, fetchCategories } = useUser();
+  const categories = useCategories();
+  const feed = useHomeFeed();
+  const cards = useMostVisibleCard();
+  const { scrolling, onScroll, onScrollEnd } = useScrolling();
+  const { reloadFirstPage, setExplore, onTabRePress } = feed;
+  const following = useFollowRequest({
+    onSuccess: () => {
+      reloadFirstPage();
+      void getProfileInfo();
+    },
+  });
+  useLeaveAppWhileFocused();
+
+  useEffect(() => {
+    void fetchCategories({});
+    void getProfileInfo();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => navigation.addListener('tabPress', onTabRePress), [navigation, onTabRePress]);
+
+  const openBlogger = useCallback(
+    (blogger: BloggerItem) =>
+      navigation.dispatch(StackActions.push('CelebProfile', { isCelebrity: true, blogger_id: blogger.blogger_id })),
+    [navigation],
+  );
+
+  const followBlogger = (blogger: BloggerItem, type: FollowActionType) => {
+    setExplore((list) => flipBlogger(list, blogger.blogger_id));
+    following.follow(type, blogger.blogger_id);
+  };
+
+  const goToAddNewPost = () => navigation.navigate('AddPost', { fromHome: true, handleRefresh: feed.handleRefresh });
+
+  const renderCard = ({ item, index }: { item: PostItem; index: number }) => (
+    <Blog
+      blogItem={item}
+      blogIndex={index}
+      playingIndex={cards.playingIndex}
+      setPlayingIndex={cards.setPlayingIndex}
+      unMutedIndex={cards.unMutedIndex}
+      setUnMutedIndex={cards.setUnMutedIndex}
+    />
+  );
+
+  // The strip stays out only while the shown list is empty; with nothing cached it is an empty strip.
+  const strip =
+    categories !== null && categories.length === 0 ? null : (
+      <CategoryFilter
+        array={categories ?? undefined}
+        activeItem={feed.activeItem}
+        onChange={feed.onChangeCategory}
+        containerStyle={styles.categoryStrip}
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar style="dark" />
+      <Header isAppHeader />
+      <FlatList
+        ref={feed.listRef}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={feed.posts}
+        keyExtractor={(_post, index) => String(index)}
+        renderItem={renderCard}
+        ListHeaderComponent={strip}
+        ListFooterComponent={feed.loading ? <AppLoader /> : null}
+        ListEmptyComponent={
+          feed.loading ? null : (
+            <ExploreBlock
+              list={feed.explore}
+              busy={following.acting}
+              isBusy={following.isBusy}
+              onOpen={openBlogger}
+              onFollow={followBlogger}
+            />
+          )
+        }
+        onEndReached={feed.loadMore}
+        onEndReachedThreshold={END_REACHED_LENGTHS}
+        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.handleRefresh} colors={[COLORS.VPrimary]} />}
+        viewabilityConfig={cards.viewability.viewabilityConfig}
+        onViewableItemsChanged={cards.viewability.onViewableItemsChanged}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={100}
+        testID="home-feed"
+      />
+      <FloatingPostButton hidden={scrolling} onPress={goToAddNewPost} />
+      <AppMessageModal
+        isModalVisible={following.message.visible}
+        message={following.message.text}
+        dismissModal={following.dismissMessage}
+      />
+    </View>
+  );
 }

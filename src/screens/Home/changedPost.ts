@@ -1,0 +1,16 @@
+import { LIST_UPDATE, isTrue, setUpdatedBlogItem } from '../../server/functions';
+import type { PostItem } from '../../server/types';
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * The list after a changed-post broadcast: the post replaced, or dropped when it was removed, and
+ * the playing mark moved to it when it carries one. Undefined when the list does not hold it.
+ */
+export async function applyChangedPost(list: PostItem[], changed: PostItem): Promise<PostItem[] | undefined> {
+  const step = isTrue(changed.is_remove) ? LIST_UPDATE.REMOVE : LIST_UPDATE.UPDATE_COUNT;
+  const patched = await setUpdatedBlogItem(list, changed, step);
+  if (!patched) return undefined;
+  if (!isTrue(changed.isPlaying)) return patched;
+  return patched.map((post) => ({ ...post, isPlaying: sameId(post.msg_id, changed.msg_id) }));
+}

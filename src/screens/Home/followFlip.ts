@@ -1,0 +1,14 @@
+import { FOLLOW, PENDING, UNFOLLOW } from '../../server/constants';
+import type { BloggerItem, Id } from '../../server/types';
+
+/** The status a row shows at once when its button is pressed, before the server answers. */
+export function flippedStatus(status: string | undefined): string {
+  if (status === FOLLOW) return UNFOLLOW;
+  if (status === PENDING) return PENDING;
+  return FOLLOW;
+}
+
+export const flipBlogger = (list: BloggerItem[], bloggerId: Id): BloggerItem[] =>
+  list.map((blogger) =>
+    String(blogger.blogger_id) === String(bloggerId) ? { ...blogger, follow_status: flippedStatus(blogger.follow_status) } : blogger,
+  );
