@@ -18,6 +18,17 @@ async function openMediaPage(t: TestContext, hash = 'media-recorder'): Promise<O
   return undefined;
 }
 
+/** Runs `check` on the media test page and closes it, whatever happens. */
+async function onMediaPage(t: TestContext, hash: string, check: (app: OpenApp) => Promise<void>): Promise<void> {
+  const app = await openMediaPage(t, hash);
+  if (!app) return;
+  try {
+    await check(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Made in the page: a 64x32 JPEG carrying an EXIF block that says "turn 90 degrees" (Orientation 6). */
 const TURNED_JPEG = async (): Promise<number[]> => {
   const canvas = document.createElement('canvas');
@@ -43,11 +54,8 @@ function jpegSize(bytes: Buffer): [number, number] | undefined {
   return undefined;
 }
 
-test('the recorder sheet records from the microphone and hands back a playable WebM clip', async (t) => {
-  const app = await openMediaPage(t);
-  if (!app) return;
-  try {
-    const { page, context, baseUrl } = app;
+test('the recorder sheet records from the microphone and hands back a playable WebM clip', (t) =>
+  onMediaPage(t, 'media-recorder', async ({ page, context, baseUrl }) => {
     await context.grantPermissions(['microphone'], { origin: baseUrl });
     await page.getByText('Start Recording').click();
     await page.getByText('Stop Recording').waitFor();
@@ -79,16 +87,10 @@ test('the recorder sheet records from the microphone and hands back a playable W
 
     await page.getByTestId('record-tick').click();
     await page.getByTestId('audio-record-modal').waitFor({ state: 'detached' });
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the platform recorder survives a repeated stop and records again', async (t) => {
-  const app = await openMediaPage(t);
-  if (!app) return;
-  try {
-    const { page, context, baseUrl } = app;
+test('the platform recorder survives a repeated stop and records again', (t) =>
+  onMediaPage(t, 'media-recorder', async ({ page, context, baseUrl }) => {
     await context.grantPermissions(['microphone'], { origin: baseUrl });
     // No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
     const result = await page.evaluate(async () => {
@@ -116,16 +118,10 @@ test('the platform recorder survives a repeated stop and records again', async (
     assert.notEqual(result.second, result.first);
     assert.ok(result.reports >= 4, `${result.reports} progress reports`);
     assert.ok(result.lastReport >= 400);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upright', async (t) => {
-  const app = await openMediaPage(t);
-  if (!app) return;
-  try {
-    const { page } = app;
+test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upright', (t) =>
+  onMediaPage(t, 'media-recorder', async ({ page }) => {
     const turnedBytes = await page.evaluate(TURNED_JPEG);
     const result = await page.evaluate(async (turnedBytes) => {
       const services = (window as unknown as { __mediaServices: Record<string, any> }).__mediaServices;
@@ -152,10 +148,10 @@ test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upr
       const thumbnail = await services.videoThumbnails.create(videoUri);
       const thumbnailType = (await (await fetch(thumbnail.uri)).blob()).type;
 
-      // A 64x32 JPEG, then the same with an EXIF block saying "turn 90 degrees" (Orientation 6).
-      const jpeg = new Uint8Array(await (await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'))).arrayBuffer());
+      // The turned JPEG, and the same without its EXIF block.
       const turned = new Uint8Array(turnedBytes);
-      const plainUri = URL.createObjectURL(new Blob([jpeg], { type: 'image/jpeg' }));
+      const plain = new Uint8Array([0xff, 0xd8, ...turned.slice(4 + ((turned[4] << 8) | turned[5]))]);
+      const plainUri = URL.createObjectURL(new Blob([plain], { type: 'image/jpeg' }));
       const turnedUri = URL.createObjectURL(new Blob([turned], { type: 'image/jpeg' }));
       const plainOrientation = await services.imageTools.readOrientation(plainUri);
       const turnedOrientation = await services.imageTools.readOrientation(turnedUri);
@@ -172,16 +168,10 @@ test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upr
     assert.deepEqual([result.upright.width, result.upright.height], [32, 64]);
     assert.equal(result.uprightOrientation, null);
     assert.ok(result.uprightSize > 0);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the picture road takes the chosen file 500 ms after the sheet, turns it upright and uploads it', async (t) => {
-  const app = await openMediaPage(t, 'media-picture');
-  if (!app) return;
-  try {
-    const { page } = app;
+test('the picture road takes the chosen file 500 ms after the sheet, turns it upright and uploads it', (t) =>
+  onMediaPage(t, 'media-picture', async ({ page }) => {
     const turned = Buffer.from(await page.evaluate(TURNED_JPEG));
     const uploaded = new Promise<{ body: Buffer; contentType: string }>((resolve) => {
       void page.route('**/tq', async (route) => {
@@ -212,7 +202,4 @@ test('the picture road takes the chosen file 500 ms after the sheet, turns it up
 
     await page.getByTestId('local-picture').getByText(/^blob:/).waitFor();
     await page.getByTestId('uploading').getByText('idle').waitFor();
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../assets';
+import { Icons, type IconComponent } from '../../assets';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { SlidePanel } from '../SlidePanel';
 import { styles } from './styles';
@@ -16,6 +16,20 @@ export interface MediaPickerModalProps {
 export const HAND_OVER_DELAY_MS = 500;
 
 const ICON = px(29);
+
+function ChoiceButton({ name, Icon, onPress }: { name: 'camera' | 'gallery'; Icon: IconComponent; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`media-picker-${name}`}
+    >
+      <Icon width={ICON} height={ICON} />
+    </TouchableOpacity>
+  );
+}
 
 function Index({ isVisible, onCloseModal, openCamera, openGallery }: MediaPickerModalProps) {
   const handOver = (open: (() => void) | undefined) => () => {
@@ -36,24 +50,8 @@ function Index({ isVisible, onCloseModal, openCamera, openGallery }: MediaPicker
       <View style={styles.panel}>
         <View style={styles.handle} />
         <View style={styles.buttons}>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={handOver(openCamera)}
-            accessibilityRole="button"
-            accessibilityLabel="camera"
-            testID="media-picker-camera"
-          >
-            <Icons.Camera2 width={ICON} height={ICON} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={handOver(openGallery)}
-            accessibilityRole="button"
-            accessibilityLabel="gallery"
-            testID="media-picker-gallery"
-          >
-            <Icons.Gallery width={ICON} height={ICON} />
-          </TouchableOpacity>
+          <ChoiceButton name="camera" Icon={Icons.Camera2} onPress={handOver(openCamera)} />
+          <ChoiceButton name="gallery" Icon={Icons.Gallery} onPress={handOver(openGallery)} />
         </View>
       </View>
     </SlidePanel>
