@@ -117,7 +117,7 @@ export const fr: Record<Exclude<keyof typeof en, UntranslatedKey>, string> = {
   all: 'Tout',
   latest: 'Plus récents',
   oldest: 'Plus anciens',
-  nick_name_taken: 'Ce pseudo est déjà pris',
+  nick_name_taken: 'Le Pseudo est déjà pris',
   english: 'Anglais',
   french: 'Français',
   language_settings: 'Paramètres de langue',

@@ -111,7 +111,7 @@ describe('refusals and failures', () => {
 
   it.each([
     ['en', 'Handle Already Exists', `${translate('en', 'nick_name_taken')}.`],
-    ['fr', 'Handle Already Exists', `${translate('fr', 'nick_name_taken')}.`],
+    ['fr', 'Handle Already Exists', 'Le Pseudo est déjà pris.'],
     ['en', 'Email Already Exists', 'Email Already Exists'],
     ['en', new TypeError('Network request failed'), 'Try Again'],
     ['en', undefined, 'Try Again'],
