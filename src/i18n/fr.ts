@@ -165,7 +165,7 @@ export const fr: Record<Exclude<keyof typeof en, UntranslatedKey>, string> = {
   create_now: 'Créer maintenant',
   add_now: 'Ajouter maintenant',
   add_brief_intro: 'Ajoutez une courte bio pour personnaliser votre page.',
-  see_all: 'Tout voir',
+  see_all: 'Voir tout',
   search_similar_words: 'Essayez avec des mots proches et choisissez la bonne catégorie.',
   welcome_to: 'Bienvenue sur',
   get_started: 'Commencer',
