@@ -1,0 +1,42 @@
+import { Image, View } from 'react-native';
+import { AudioPlayer, pauseTrack, startTrack } from '../../components';
+import { VideoView } from '../../platform/video';
+import type { MediaFile } from '../../server/types';
+import type { MediaChoice } from './mediaChoice';
+import { styles } from './styles';
+
+const trackOf = (file: MediaFile) => ({ id: file.fileName, url: file.uri, title: file.fileName });
+
+/** The chosen medium: the recorded clip as a player row, or the picture or video fitted into a box. */
+export function ComposerPreview({ choice, recorderShown }: { choice: MediaChoice; recorderShown: boolean }) {
+  if (choice.kind === 'voice') {
+    if (recorderShown) return null;
+    const track = trackOf(choice.file);
+    return (
+      <View style={styles.voice} testID="composer-voice-preview">
+        <AudioPlayer
+          key={choice.file.fileName}
+          item={track}
+          type="comment"
+          onStartTrack={() => void startTrack(track)}
+          onPauseTrack={() => void pauseTrack()}
+        />
+      </View>
+    );
+  }
+  if (choice.kind === 'picture') {
+    return (
+      <View style={styles.preview} testID="composer-picture-preview">
+        <Image source={{ uri: choice.preview }} style={styles.previewMedia} resizeMode="contain" />
+      </View>
+    );
+  }
+  if (choice.kind === 'video') {
+    return (
+      <View style={styles.preview} testID="composer-video-preview">
+        <VideoView uri={choice.preview} paused repeat={false} muted={false} controls resizeMode="contain" style={styles.previewMedia} />
+      </View>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,49 @@
+import { TouchableOpacity, View } from 'react-native';
+import { Icons, type IconComponent } from '../../assets';
+import { pixelRatioLayoutSize as px } from '../../theme';
+import { styles } from './styles';
+
+export interface MediaButtonsProps {
+  disabled: boolean;
+  onPhoto: () => void;
+  onVideo: () => void;
+  onGallery: () => void;
+  onVoice: () => void;
+}
+
+interface MediaButtonProps {
+  Icon: IconComponent;
+  iconSide?: number;
+  label: string;
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function MediaButton({ Icon, iconSide, label, testID, disabled, onPress }: MediaButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.mediaButton, disabled && styles.dimmed]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Icon width={iconSide} height={iconSide} />
+    </TouchableOpacity>
+  );
+}
+
+/** Take a photo, record a video, pick from the gallery or record a voice clip. */
+export function MediaButtons({ disabled, onPhoto, onVideo, onGallery, onVoice }: MediaButtonsProps) {
+  return (
+    <View style={styles.mediaRow} testID="composer-media-buttons">
+      <MediaButton Icon={Icons.Camera1} label="take a photo" testID="composer-camera" disabled={disabled} onPress={onPhoto} />
+      <MediaButton Icon={Icons.Video1} iconSide={px(25)} label="record a video" testID="composer-video" disabled={disabled} onPress={onVideo} />
+      <MediaButton Icon={Icons.Gallery1} label="choose from the gallery" testID="composer-gallery" disabled={disabled} onPress={onGallery} />
+      <MediaButton Icon={Icons.Microphone1} label="record a voice clip" testID="composer-microphone" disabled={disabled} onPress={onVoice} />
+    </View>
+  );
+}
