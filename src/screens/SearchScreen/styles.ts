@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
     color: COLORS[900],
     marginHorizontal: px(8),
     paddingVertical: 0,
+    // The grey box marks the field; no browser focus ring inside it.
+    outlineWidth: 0,
   },
   categoryStrip: { marginTop: px(15) },
   list: { flex: 1 },
