@@ -103,6 +103,11 @@ const press = async (testID: string) => {
   await act(async () => undefined);
 };
 const banner = () => screen.queryByTestId('app-error-box');
+// Exactly, closing blank included.
+const expectBannerText = (message: string) => {
+  expect(banner()).toBeTruthy();
+  expect(screen.getByText(message, { normalizer: (text) => text })).toBeTruthy();
+};
 const sentRecord = (post: jest.Mock) => post.mock.calls[0][0] as Record_;
 
 async function choose(result: PickerResult, via: 'composer-gallery' | 'composer-camera' | 'composer-video' = 'composer-gallery') {
@@ -195,7 +200,7 @@ describe('file size and duration checks', () => {
     await show();
     await choose(result);
     await press('composer-post');
-    expect(banner()).toHaveTextContent(message, { exact: true, normalizeWhitespace: false });
+    expectBannerText(message);
     expect(mockStores.postImageBlog).not.toHaveBeenCalled();
     expect(mockStores.postVideoBlog).not.toHaveBeenCalled();
   });
@@ -228,7 +233,7 @@ describe('file size and duration checks', () => {
     await record(seconds);
     await press('composer-post');
     expect(fileInfo.getSize).toHaveBeenCalledWith(recording.uri);
-    expect(banner()).toHaveTextContent(message, { exact: true, normalizeWhitespace: false });
+    expectBannerText(message);
     expect(mockStores.postAudioBlog).not.toHaveBeenCalled();
   });
 
