@@ -17,6 +17,7 @@ import {
 } from '../state';
 import { COLORS, useAppFonts } from '../theme';
 import { requestedTestPage } from '../platform/testPage';
+import { MEDIA_TEST_PAGES, MediaTestPage } from '../components/AudioRecordModal/MediaTestPage';
 import { AssetGallery } from '../screens/AssetGallery';
 import { Navigation } from './navigation/Navigation';
 
@@ -34,7 +35,9 @@ export function App() {
 
   // The first screen draws only once its fonts are there.
   if (!fontsReady) return null;
-  if (requestedTestPage() === 'asset-gallery') return <AssetGallery />;
+  const testPage = requestedTestPage();
+  if (testPage === 'asset-gallery') return <AssetGallery />;
+  if (testPage && MEDIA_TEST_PAGES.includes(testPage)) return <MediaTestPage />;
   return (
     <NetworkProvider>
       <LoginProvider>
