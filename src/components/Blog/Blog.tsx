@@ -5,7 +5,6 @@ import type { PostItem } from '../../server/types';
 import { AppConfirmationModal } from '../AppConfirmationModal';
 import { AppMessageModal } from '../AppMessageModal';
 import { Menu } from '../Menu';
-import { isActiveTrack } from '../AudioPlayer/startTrack';
 import { Caption } from './Caption';
 import { CountsRow } from './CountsRow';
 import { LikersStrip } from './LikersStrip';
@@ -50,7 +49,7 @@ function BlogCard(props: BlogProps) {
 
   // The voice row reports every clip's position; only this post's clip moves this card.
   const onVoicePosition = (seconds: number) => {
-    if (isActiveTrack(actions.activeTrack, post.msg_id)) setProgress(Math.floor(seconds));
+    if (actions.isPostClipActive()) setProgress(Math.floor(seconds));
   };
 
   return (
@@ -106,5 +105,5 @@ function BlogCard(props: BlogProps) {
   );
 }
 
-/** One post in a list of posts; it redraws only when its props, its stores or the active clip change. */
+/** One post in a list of posts; it redraws only when its props or the stores it reads change. */
 export const Blog = memo(BlogCard);

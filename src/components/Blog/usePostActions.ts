@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { audioPlayer, useActiveTrack } from '../../platform/audioPlayer';
+import { audioPlayer } from '../../platform/audioPlayer';
 import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../server/constants';
 import type { PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
@@ -29,7 +29,6 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
   const { createBlogActivities, updateBlog } = useBlog();
   const { xr_user_id } = useLogin();
   const { profileData } = useUser();
-  const activeTrack = useActiveTrack();
 
   // Quick taps can come before the list hands back the last copy: build on the newest one.
   const latest = useRef(blogItem);
@@ -46,6 +45,9 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState<{ repost?: boolean; remove?: boolean }>({});
+
+  // Read when needed rather than followed: every progress report would redraw each card otherwise.
+  const isPostClipActive = () => isActiveTrack(audioPlayer.getSnapshot().activeTrack, latest.current.msg_id);
 
   const like = () => {
     void broadcast(likedCopy(latest.current, profileData ?? {}));
@@ -78,7 +80,7 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
 
   const remove = async () => {
     if (busy.remove) return;
-    if (isActiveTrack(activeTrack, latest.current.msg_id)) {
+    if (isPostClipActive()) {
       try {
         await audioPlayer.reset();
       } catch {
@@ -152,6 +154,6 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
     dismissConfirmation: () => setConfirmation(null),
     successMessage,
     dismissSuccess: () => setSuccessMessage(null),
-    activeTrack,
+    isPostClipActive,
   };
 }
