@@ -1,12 +1,16 @@
 // The post card page in the built web app: one card of each kind, live video, and the card's actions.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { ROOT, openApp } from './harness';
 
 // The page opens only once the app routes its address hash to it.
-const WIRED = readFileSync(join(ROOT, 'src', 'app', 'App.tsx'), 'utf8').includes("'blog-gallery'");
+const APP_DIR = join(ROOT, 'src', 'app');
+const WIRED = readdirSync(APP_DIR, { recursive: true })
+  .map(String)
+  .filter((file) => /\.tsx?$/.test(file))
+  .some((file) => /BlogGallery|'blog-gallery'/.test(readFileSync(join(APP_DIR, file), 'utf8')));
 
 const CARDS = ['a-9001', 't-9002', 'i-9003', 'v-9004', 't-9005'];
 

@@ -58,3 +58,6 @@ export function BlogGallery() {
     </LoginContext.Provider>
   );
 }
+
+/** The address hash that opens this page. */
+export const BLOG_GALLERY_PAGE = 'blog-gallery';
