@@ -54,7 +54,11 @@ function BlogCard(props: BlogProps) {
 
   return (
     <View style={[styles.card, blogIndex === 0 && styles.firstCard]} testID="post-card">
-      <PosterHeader post={post} onOpenProfile={actions.openProfile} menu={ownPost ? <Menu icons={OWN_POST_MENU} deleteBlog={() => void actions.remove()} /> : undefined} />
+      <PosterHeader
+        post={post}
+        onOpenProfile={actions.openProfile}
+        menu={ownPost ? <Menu icons={OWN_POST_MENU} deleteBlog={() => void actions.remove()} /> : undefined}
+      />
       <PostMedia
         post={post}
         progress={progress}
