@@ -1,0 +1,83 @@
+import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { AudioPlayer } from '../../components';
+import { useTranslation } from '../../i18n';
+import type { AudioTrack, MediaFile } from '../../server/types';
+import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
+import { styles } from './styles';
+
+export interface CommentBarProps {
+  /** The user's own picture; without it the placeholder. */
+  ownPicture?: string;
+  onOpenOwnProfile: () => void;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Undefined: no limit. */
+  maxLength?: number;
+  sending: boolean;
+  pendingClip?: MediaFile;
+  onStartClip: () => void;
+  onPauseClip: () => void;
+  onOpenRecorder: () => void;
+  onSend: () => void;
+}
+
+export const clipTrackOf = (clip: MediaFile): AudioTrack => ({ id: clip.fileName, url: clip.uri, title: clip.fileName });
+
+/** Under the list: the own avatar, the comment field (or the recorded clip) and the send button. */
+export function CommentBar(props: CommentBarProps) {
+  const { t } = useTranslation();
+  const { ownPicture, text, sending, pendingClip } = props;
+  const sendDisabled = sending || (!text && !pendingClip);
+
+  return (
+    <View style={styles.bar} testID="comment-bar">
+      <TouchableOpacity style={styles.ownAvatar} onPress={props.onOpenOwnProfile} accessibilityRole="button" testID="comment-own-avatar">
+        {ownPicture ? (
+          <Image source={{ uri: ownPicture }} resizeMode="cover" style={styles.ownPicture} testID="comment-own-picture" />
+        ) : (
+          <Icons.ProfilePlaceholder width={px(35)} height={px(35)} />
+        )}
+      </TouchableOpacity>
+      {pendingClip ? (
+        <View style={styles.clip} key="audio_file" testID="comment-pending-clip">
+          <AudioPlayer item={clipTrackOf(pendingClip)} type="comment" onStartTrack={props.onStartClip} onPauseTrack={props.onPauseClip} />
+        </View>
+      ) : (
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={props.onChangeText}
+            editable={!sending}
+            maxLength={props.maxLength}
+            placeholder={t('add_a_comment')}
+            placeholderTextColor={COLORS[400]}
+            numberOfLines={1}
+            testID="comment-input"
+          />
+          <TouchableOpacity
+            style={styles.microphone}
+            onPress={props.onOpenRecorder}
+            accessibilityRole="button"
+            accessibilityLabel="record a voice comment"
+            testID="comment-microphone"
+          >
+            <Icons.Microphone width={px(22)} height={px(22)} />
+          </TouchableOpacity>
+        </View>
+      )}
+      <TouchableOpacity
+        style={[styles.send, sendDisabled && styles.dimmed]}
+        onPress={props.onSend}
+        disabled={sendDisabled}
+        accessibilityRole="button"
+        accessibilityLabel="send"
+        accessibilityState={{ disabled: sendDisabled }}
+        testID="comment-send"
+      >
+        <Icons.Send width={px(28)} height={px(28)} />
+      </TouchableOpacity>
+    </View>
+  );
+}
