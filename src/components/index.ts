@@ -17,6 +17,7 @@ export { BlurImageLoader, type BlurImageLoaderProps } from './BlurImageLoader';
 export {
   BloggerRow,
   BloggerAvatar,
+  RowFollowButton,
   useFollowRequest,
   useLater,
   type BloggerRowProps,

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import { styles } from './styles';
 
 export { BloggerAvatar, type BloggerAvatarProps } from './BloggerAvatar';
+export { RowFollowButton, type RowFollowButtonProps } from './RowFollowButton';
 export { useFollowRequest, type FollowRequest, type FollowRequestOptions, type FollowType } from './useFollowRequest';
 export { useLater } from './useLater';
 

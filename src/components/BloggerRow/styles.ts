@@ -8,4 +8,6 @@ export const styles = StyleSheet.create({
   subtitle: { ...FONTS.Roboto_400_10, color: COLORS[500], marginTop: px(2) },
   avatarFrame: { ...STYLES.alignCenterBoth, backgroundColor: COLORS.White, overflow: 'hidden' },
   avatarRing: { borderWidth: 1, borderColor: COLORS.VPrimary },
+  // Fixed inner space, whatever the screen's density.
+  followButton: { paddingHorizontal: 6, paddingVertical: 2.5 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { backButtonDouble } from '../../components/BloggerRow/testing/backButtonDouble';
 import { StoreDoubles } from '../../components/BloggerRow/testing/storeDoubles';
 import type { BloggerItem } from '../../server/types';
 import { AccountsListing } from '.';
@@ -12,16 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('../../platform/backButton', () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble);
 
 type PageRecord = { page: number; blogger_id: unknown; callback: (noMore: boolean | undefined, rows: BloggerItem[]) => void; errorCallback: () => void };
 type FollowCall = { type: string; blogger_id: unknown; callback: (answer: object) => void; errorCallback: (failure: unknown, type: string) => void };
@@ -64,7 +56,6 @@ async function open(params: Record<string, unknown> = { title: 'Followers', blog
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockBackHandlers.length = 0;
   user = {
     fetchFollowerList: jest.fn(async () => undefined),
     fetchFollowingList: jest.fn(async () => undefined),
@@ -192,7 +183,7 @@ describe('moving away', () => {
     await answer(lastRequest(), true, [blogger(9)]);
     fireEvent.press(screen.getByText('Blogger 9'));
     expect(mockNavigation.push).toHaveBeenCalledWith('CelebProfile', { isCelebrity: true, blogger_id: 9 });
-    expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+    expect(backButtonDouble.pressBack()).toBe(true);
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 });

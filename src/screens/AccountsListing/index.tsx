@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
@@ -9,15 +9,15 @@ import {
   AppMessageModal,
   BloggerAvatar,
   BloggerRow,
-  FollowButton,
   Header,
+  RowFollowButton,
   useFollowRequest,
 } from '../../components';
 import { useTranslation } from '../../i18n';
-import { backButton } from '../../platform/backButton';
 import type { BloggerItem, Id } from '../../server/types';
 import { useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
+import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
 import { EmptyAccounts } from './EmptyAccounts';
 import { styles } from './styles';
 import { useAccountPages } from './useAccountPages';
@@ -49,14 +49,7 @@ export function AccountsListing() {
     },
   });
 
-  useEffect(
-    () =>
-      backButton.add(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackButtonGoesBack();
 
   const openProfile = useCallback(
     (item: BloggerItem) => navigation.push('CelebProfile', { isCelebrity: true, blogger_id: item.blogger_id }),
@@ -78,14 +71,7 @@ export function AccountsListing() {
       style={[styles.row, index === pages.list.length - 1 && styles.lastRow]}
       testID={`account-row-${item.blogger_id}`}
     >
-      <FollowButton
-        followStatus={item.follow_status}
-        category={item.category_desc}
-        isLoading={following.isBusy(item.blogger_id)}
-        onPress={(type) => following.follow(type, item.blogger_id)}
-        buttonContainerStyle={styles.followButton}
-        testID={`follow-button-${item.blogger_id}`}
-      />
+      <RowFollowButton blogger={item} request={following} />
     </BloggerRow>
   );
 

@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
   listContent: { paddingTop: px(19), paddingBottom: px(20), flexGrow: 1 },
   row: { marginLeft: px(18), marginRight: px(15), marginBottom: px(15) },
   lastRow: { marginBottom: px(30) },
-  followButton: { paddingHorizontal: 6, paddingVertical: 2.5 },
   empty: { flex: 1, ...STYLES.alignCenterBoth, paddingHorizontal: px(30) },
   emptyText: { ...FONTS.Roboto_500_12, color: COLORS[500], textAlign: 'center', marginTop: px(12) },
 });

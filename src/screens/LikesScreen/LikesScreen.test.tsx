@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { backButtonDouble } from '../../components/BloggerRow/testing/backButtonDouble';
 import { StoreDoubles } from '../../components/BloggerRow/testing/storeDoubles';
 import type { LikeItem, PostItem } from '../../server/types';
 import { LikesScreen } from '.';
@@ -20,16 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('../../platform/backButton', () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble);
 
 type PageRecord = {
   type: string;
@@ -83,7 +75,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockCards.length = 0;
-  mockBackHandlers.length = 0;
   blog = { fetchBlogActivities: jest.fn(async () => undefined), updatedBlog: null };
   user = { followOrUnFollowBlogger: jest.fn(async () => undefined), getProfileInfo: jest.fn(async () => undefined) };
 });
@@ -223,7 +214,7 @@ describe('likers', () => {
 
   it('the back button goes back and is consumed', async () => {
     await open(null);
-    expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+    expect(backButtonDouble.pressBack()).toBe(true);
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 });

@@ -10,16 +10,16 @@ import {
   Blog,
   BloggerAvatar,
   BloggerRow,
-  FollowButton,
   Header,
+  RowFollowButton,
   useFollowRequest,
   type IndexMark,
 } from '../../components';
 import { useTranslation } from '../../i18n';
-import { backButton } from '../../platform/backButton';
-import type { Id, LikeItem, PostItem } from '../../server/types';
+import type { LikeItem, PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
+import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
 import { styles } from './styles';
 import { useLikers } from './useLikers';
 
@@ -64,14 +64,7 @@ export function LikesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updatedBlog]);
 
-  useEffect(
-    () =>
-      backButton.add(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackButtonGoesBack();
 
   const goBack = () => navigation.goBack();
 
@@ -91,14 +84,7 @@ export function LikesScreen() {
       testID={`liker-row-${item.blogger_id}`}
     >
       {String(item.blogger_id) !== String(xr_user_id) && (
-        <FollowButton
-          followStatus={item.follow_status}
-          category={item.category_desc}
-          isLoading={following.isBusy(item.blogger_id as Id)}
-          onPress={(type) => following.follow(type, item.blogger_id as Id)}
-          buttonContainerStyle={styles.followButton}
-          testID={`follow-button-${item.blogger_id}`}
-        />
+        <RowFollowButton blogger={item} request={following} />
       )}
     </BloggerRow>
   );

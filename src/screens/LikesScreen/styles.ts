@@ -13,5 +13,4 @@ export const styles = StyleSheet.create({
     marginHorizontal: px(18),
   },
   row: { marginLeft: px(18), marginRight: px(15), marginBottom: px(15) },
-  followButton: { paddingHorizontal: 6, paddingVertical: 2.5 },
 });

@@ -1,30 +1,23 @@
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 import { Icons } from '../../assets';
 import { AppLoader, BloggerAvatar, BloggerRow } from '../../components';
 import type { BloggerItem } from '../../server/types';
-import { COLORS } from '../../theme';
-import { NoBloggers } from './NoBloggers';
+import { SearchList, type SearchListEvents } from './SearchList';
 import { styles } from './styles';
 
-export interface ExploreListProps {
+export interface ExploreListProps extends SearchListEvents {
   list: BloggerItem[];
   loading: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  onOpen: (blogger: BloggerItem) => void;
   /** The follow button of a row. */
   renderAction: (blogger: BloggerItem) => ReactNode;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onScrollEnd: () => void;
 }
 
 /** The follower count in full, as the server gives it. */
 const followerCount = (blogger: BloggerItem) => `${blogger.followers_cnt ?? 0} Followers`;
 
 /** Bloggers to follow: picture, name, follower count and follow button. */
-export function ExploreList({ list, loading, refreshing, onRefresh, onEndReached, onOpen, renderAction, onScroll, onScrollEnd }: ExploreListProps) {
+export function ExploreList({ list, loading, onOpen, renderAction, ...events }: ExploreListProps) {
   const renderRow = ({ item }: { item: BloggerItem }) => (
     <BloggerRow
       avatar={
@@ -45,26 +38,20 @@ export function ExploreList({ list, loading, refreshing, onRefresh, onEndReached
     </BloggerRow>
   );
   return (
-    <FlatList
-      style={styles.list}
-      data={list}
-      keyExtractor={(item, index) => String(item.id ?? index)}
-      renderItem={renderRow}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.8}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.exploreContent}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.VPrimary]} />}
-      ListEmptyComponent={loading || refreshing ? null : <NoBloggers heightShare={0.45} />}
-      ListFooterComponent={
+    <SearchList
+      {...events}
+      list={list}
+      loading={loading}
+      renderRow={renderRow}
+      emptyHeightShare={0.45}
+      footer={
         <View>
           {loading && <AppLoader />}
           <View style={styles.listEndSpacer} />
         </View>
       }
-      onScroll={onScroll}
-      onMomentumScrollEnd={onScrollEnd}
-      scrollEventThrottle={100}
+      style={styles.list}
+      contentContainerStyle={styles.exploreContent}
       testID="explore-list"
     />
   );

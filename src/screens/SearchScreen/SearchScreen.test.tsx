@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
+import { backButtonDouble } from '../../components/BloggerRow/testing/backButtonDouble';
 import { StoreDoubles } from '../../components/BloggerRow/testing/storeDoubles';
 import type { BloggerItem, CategoryItem } from '../../server/types';
 import { COLORS } from '../../theme';
@@ -16,16 +17,7 @@ const mockNavigation = {
   }),
 };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('../../platform/backButton', () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble);
 
 type PageRecord = {
   page_no: number;
@@ -83,7 +75,6 @@ async function openWithExplore(rows: BloggerItem[], noMore = true) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockBackHandlers.length = 0;
   sent = [];
   search = {
     fetchExploreList: jest.fn(async (record: PageRecord) => void sent.push({ ...record, kind: 'explore' })),
@@ -325,7 +316,7 @@ describe('around the lists', () => {
 
   it('the back button leads to Home and is consumed', async () => {
     await open();
-    expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+    expect(backButtonDouble.pressBack()).toBe(true);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

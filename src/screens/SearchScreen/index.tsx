@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
-import { AppMessageModal, CategoryFilter, FollowButton, useFollowRequest } from '../../components';
+import { AppMessageModal, CategoryFilter, RowFollowButton, useFollowRequest } from '../../components';
 import { backButton } from '../../platform/backButton';
 import type { BloggerItem } from '../../server/types';
 import { useUser } from '../../state';
@@ -50,16 +50,7 @@ export function SearchScreen() {
   const openProfile = (blogger: BloggerItem) =>
     navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: blogger.blogger_id }, { pop: true });
 
-  const renderFollow = (blogger: BloggerItem) => (
-    <FollowButton
-      followStatus={blogger.follow_status}
-      category={blogger.category_desc}
-      isLoading={following.isBusy(blogger.blogger_id)}
-      onPress={(type) => following.follow(type, blogger.blogger_id)}
-      buttonContainerStyle={styles.followButton}
-      testID={`follow-button-${blogger.blogger_id}`}
-    />
-  );
+  const renderFollow = (blogger: BloggerItem) => <RowFollowButton blogger={blogger} request={following} />;
 
   const lists = { refreshing: search.refreshing, onRefresh: search.refresh, onEndReached: search.loadMore, onOpen: openProfile, onScroll, onScrollEnd };
 

@@ -39,7 +39,6 @@ export const styles = StyleSheet.create({
   resultRow: { marginHorizontal: px(16), marginBottom: px(20) },
   lastResultRow: { marginBottom: px(41) },
   resultPlaceholder: { width: px(35), height: px(35), borderRadius: px(17.5) },
-  followButton: { paddingHorizontal: 6, paddingVertical: 2.5 },
   noBloggers: { ...STYLES.alignCenterBoth, paddingHorizontal: px(40) },
   noBloggersTitle: { ...FONTS.Roboto_600_16, color: COLORS[900], marginTop: px(16), textAlign: 'center' },
   noBloggersHint: { ...FONTS.Roboto_400_12, color: COLORS[500], marginTop: px(6), textAlign: 'center' },
