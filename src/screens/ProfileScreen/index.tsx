@@ -1,5 +1,203 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { Icons } from '../../assets';
+import {
+  AppLoader,
+  AppMessageModal,
+  Blog,
+  BlogsSort,
+  Header,
+  MediaPickerModal,
+  MenuDrawer,
+  type IndexMark,
+} from '../../components';
+import type { BloggerItem, PostItem } from '../../server/types';
+import { COLORS } from '../../theme';
+import { AccountRow, AccountsEmptyView, AccountsFooter } from './AccountsTab';
+import { FloatingPostButton } from './FloatingPostButton';
+import { PostsEmptyView } from './PostsEmptyView';
+import { CelebrityProfileDetailsView, UserProfileDetailsView } from './ProfileDetails';
+import { styles } from './styles';
+import { useProfileScreen } from './useProfileScreen';
 
+type Row = PostItem | BloggerItem;
+
+// A card counts as seen when this much of it is on screen.
+const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
+// Scroll events come at most this often; the floating button returns once they stop for a while.
+const SCROLL_EVENT_MS = 20;
+const SCROLL_QUIET_MS = 250;
+
+/** A person's profile: the own on the Profile tab, a blogger's when pushed. */
 export function ProfileScreen() {
-  return <ScreenPlaceholder name="ProfileScreen" />;
+  const screen = useProfileScreen();
+  const { t, profileInfo, shownIsOwn, selectedTab, posts, accounts, picture } = screen;
+  const [playingIndex, setPlayingIndex] = useState<IndexMark>(null);
+  const [unMutedIndex, setUnMutedIndex] = useState<IndexMark>(null);
+  const [isScrolling, setScrolling] = useState(false);
+  const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(quietTimer.current), []);
+
+  const onScroll = useCallback(() => {
+    setScrolling(true);
+    clearTimeout(quietTimer.current);
+    quietTimer.current = setTimeout(() => setScrolling(false), SCROLL_QUIET_MS);
+  }, []);
+  const onScrollEnded = useCallback(() => {
+    clearTimeout(quietTimer.current);
+    setScrolling(false);
+  }, []);
+
+  const selectedTabRef = useRef(selectedTab);
+  selectedTabRef.current = selectedTab;
+  // The last card seen plays its video; with none seen the choice stays.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (selectedTabRef.current !== 'posts') return;
+    const seen = viewableItems.map((token) => token.index).filter((index): index is number => typeof index === 'number');
+    if (seen.length > 0) setPlayingIndex(Math.max(...seen));
+  }).current;
+
+  if (screen.isProfileLoading && !profileInfo) {
+    return (
+      <View style={styles.screen} testID="profile-screen">
+        <StatusBar style="dark" />
+        <View style={styles.fullLoader}>
+          <AppLoader />
+        </View>
+        <MediaPickerModal {...picture.mediaPickerProps} />
+      </View>
+    );
+  }
+
+  const onPostsTab = selectedTab === 'posts';
+  const accountList = selectedTab === 'followers' ? accounts.followers : accounts.following;
+
+  const listHeader = (
+    <View>
+      {shownIsOwn && profileInfo ? (
+        <UserProfileDetailsView
+          profile={profileInfo}
+          selectedTab={selectedTab}
+          onSelectTab={screen.selectOwnTab}
+          localPictureUri={picture.localPictureUri}
+          isUploading={picture.isUploading}
+          goToEditProfile={screen.goToEditProfile}
+          openMediaPicker={picture.openMediaPicker}
+        />
+      ) : (
+        <CelebrityProfileDetailsView
+          profile={profileInfo}
+          selectedTab={selectedTab}
+          onSelectTab={screen.setSelectedTab}
+          isHeaderFollowBusy={screen.isHeaderFollowBusy}
+          followBlogger={screen.followBlogger}
+        />
+      )}
+      {onPostsTab && (
+        <View style={styles.sortRow}>
+          <Text style={styles.sortTitle}>{t('sort_by')}</Text>
+          <BlogsSort setTabSelected={posts.setTabSelected} selectedItem={posts.selectedSortIndex} />
+        </View>
+      )}
+    </View>
+  );
+
+  const renderRow: ListRenderItem<Row> = ({ item, index }) =>
+    onPostsTab ? (
+      <Blog
+        blogItem={item as PostItem}
+        blogIndex={index}
+        playingIndex={playingIndex}
+        unMutedIndex={unMutedIndex}
+        setUnMutedIndex={setUnMutedIndex}
+        refresh={screen.getProfile}
+      />
+    ) : (
+      <AccountRow
+        item={item as BloggerItem}
+        isBusy={accounts.isRowBusy((item as BloggerItem).blogger_id)}
+        onFollow={accounts.followRow}
+        onOpen={screen.navigateToCelebProfile}
+      />
+    );
+
+  const emptyView = onPostsTab ? (
+    posts.isPostsLoading ? null : (
+      <PostsEmptyView own={shownIsOwn} goToAddNewPost={screen.goToAddNewPost} />
+    )
+  ) : accounts.isAccountsLoading ? null : (
+    <AccountsEmptyView
+      kind={selectedTab}
+      requestedBloggerId={screen.requestedBloggerId}
+      userId={screen.xr_user_id}
+      screenName={profileInfo?.screen_name}
+    />
+  );
+
+  const footer = onPostsTab ? (
+    posts.isPostsLoading ? <AppLoader /> : null
+  ) : (
+    <AccountsFooter
+      kind={selectedTab}
+      list={accountList}
+      isAccountsLoading={accounts.isAccountsLoading}
+      profile={profileInfo}
+      navigateToAccounts={screen.navigateToAccounts}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <StatusBar style="dark" />
+      {profileInfo && (
+        <Header
+          title={t('profile')}
+          isTitleCenterAligned={false}
+          isLeftIconEnabled
+          LeftIcon={screen.isCelebrity ? Icons.ArrowBack : Icons.Menu}
+          leftButtonPress={screen.onHeaderLeftPress}
+          isRightIconEnabled={shownIsOwn}
+          PrimaryButtonIcon={Icons.Pencil}
+          primaryButtonPress={screen.goToEditProfile}
+          containerStyle={styles.header}
+        />
+      )}
+      <FlatList<Row>
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={onPostsTab ? posts.posts : accountList}
+        keyExtractor={(item, index) => (onPostsTab ? String(index) : String((item as BloggerItem).id ?? index))}
+        renderItem={renderRow}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={footer}
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.handleRefresh} colors={[COLORS.VPrimary]} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (onPostsTab && posts.canLoadMore) posts.handleLoadMore();
+        }}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScrollEnded}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        testID="profile-list"
+      />
+      {!screen.isCelebrity && screen.isDrawerOpen && (
+        <MenuDrawer isDrawerOpen={screen.isDrawerOpen} toggleDrawer={screen.toggleDrawer} signOut={screen.signOut} />
+      )}
+      <AppMessageModal
+        isModalVisible={screen.messageBanner.isVisible}
+        message={screen.messageBanner.message}
+        dismissModal={screen.dismissMessage}
+      />
+      <MediaPickerModal {...picture.mediaPickerProps} />
+      {shownIsOwn && !isScrolling && <FloatingPostButton onPress={screen.goToAddNewPost} />}
+    </View>
+  );
 }

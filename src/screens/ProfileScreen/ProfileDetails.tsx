@@ -1,0 +1,169 @@
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../assets';
+import { FollowButton, ProfileIcon } from '../../components';
+import { useTranslation } from '../../i18n';
+import { CachedImageView } from '../../platform/imageView';
+import { reFormatNumberToShort } from '../../server/functions';
+import { settings } from '../../server/settings';
+import type { ProfileRecord } from '../../server/types';
+import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
+import { styles } from './styles';
+import type { ProfileTab } from './useProfileScreen';
+
+interface AvatarProps {
+  uri?: string;
+  /** Own block only: a picked picture, shown before the server has it. */
+  localPictureUri?: string;
+  isUploading?: boolean;
+  onEditBadge?: () => void;
+}
+
+function ProfileAvatar({ uri, localPictureUri, isUploading = false, onEditBadge }: AvatarProps) {
+  let picture;
+  if (localPictureUri) {
+    picture = <Image source={{ uri: localPictureUri }} style={styles.avatarPicture} resizeMode="cover" testID="profile-avatar-local" />;
+  } else if (!uri) {
+    picture = <Icons.ProfilePlaceholder width={px(43)} height={px(43)} color={COLORS[400]} />;
+  } else {
+    picture = (
+      <CachedImageView
+        source={{ uri, headers: { Authorization: settings.profileImageAuthorization } }}
+        style={styles.avatarPicture}
+        contentFit="cover"
+        priority="high"
+        cachePolicy="immutable"
+        testID="profile-avatar-picture"
+      />
+    );
+  }
+  return (
+    <View style={styles.avatar} testID="profile-avatar">
+      {picture}
+      {isUploading && (
+        <View style={styles.avatarBusy} testID="profile-avatar-uploading">
+          <ActivityIndicator size="small" color={COLORS.White} />
+        </View>
+      )}
+      {onEditBadge && (
+        <TouchableOpacity style={styles.editBadge} onPress={onEditBadge} accessibilityRole="button" testID="profile-edit-badge">
+          <Icons.ProfileEdit />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const count = (value: unknown): number | string => (value === undefined || value === null || value === '' ? 0 : (value as number | string));
+
+function ProfileTabBar({ profile, selectedTab, onSelect }: { profile?: ProfileRecord; selectedTab: ProfileTab; onSelect: (tab: ProfileTab) => void }) {
+  const t = useTranslation();
+  const tabs: { tab: ProfileTab; label: string }[] = [
+    { tab: 'posts', label: `${t('posts')}  ${count(profile?.blog_post_cnt) || 0}` },
+    { tab: 'following', label: `${t('following')} ${reFormatNumberToShort(Number(count(profile?.following_cnt)) || 0)}` },
+    { tab: 'followers', label: `${t('followers')} ${reFormatNumberToShort(Number(count(profile?.follower_cnt)) || 0)}` },
+  ];
+  return (
+    <View style={styles.tabBar} testID="profile-tab-bar">
+      {tabs.map(({ tab, label }) => {
+        const selected = tab === selectedTab;
+        return (
+          <TouchableOpacity
+            key={tab}
+            style={[styles.tab, selected && styles.tabSelected]}
+            onPress={() => onSelect(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`profile-tab-${tab}`}
+          >
+            <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface UserProfileDetailsViewProps {
+  profile: ProfileRecord;
+  selectedTab: ProfileTab;
+  onSelectTab: (tab: ProfileTab) => void;
+  localPictureUri?: string;
+  isUploading: boolean;
+  goToEditProfile: () => void;
+  openMediaPicker: () => void;
+}
+
+/** The own profile's block: name, bio or an invitation to write one, the avatar with its edit badge. */
+export function UserProfileDetailsView(props: UserProfileDetailsViewProps) {
+  const { profile, selectedTab, onSelectTab, localPictureUri, isUploading, goToEditProfile, openMediaPicker } = props;
+  const t = useTranslation();
+  return (
+    <View style={styles.details} testID="own-profile-details">
+      <View style={styles.detailsRow}>
+        <View style={styles.detailsText}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{profile.screen_name}</Text>
+            <ProfileIcon category={profile.blog_category} />
+          </View>
+          {profile.about_me ? (
+            <Text style={styles.about}>{profile.about_me}</Text>
+          ) : (
+            <>
+              <Text style={styles.briefIntro}>{t('add_brief_intro')}</Text>
+              <Text style={styles.addNow} onPress={goToEditProfile} accessibilityRole="link" testID="profile-add-now">
+                {t('add_now')}
+              </Text>
+            </>
+          )}
+        </View>
+        <ProfileAvatar
+          uri={profile.profile_pic_uri}
+          localPictureUri={localPictureUri}
+          isUploading={isUploading}
+          onEditBadge={openMediaPicker}
+        />
+      </View>
+      <ProfileTabBar profile={profile} selectedTab={selectedTab} onSelect={onSelectTab} />
+    </View>
+  );
+}
+
+export interface CelebrityProfileDetailsViewProps {
+  /** Absent while no profile answer has come: no name, no picture, zero counts. */
+  profile?: ProfileRecord;
+  selectedTab: ProfileTab;
+  onSelectTab: (tab: ProfileTab) => void;
+  isHeaderFollowBusy: boolean;
+  followBlogger: () => void;
+}
+
+/** Another person's block: name with category, bio, avatar and the follow button. */
+export function CelebrityProfileDetailsView(props: CelebrityProfileDetailsViewProps) {
+  const { profile, selectedTab, onSelectTab, isHeaderFollowBusy, followBlogger } = props;
+  const nameLine = [profile?.screen_name, profile?.blog_category].filter(Boolean).join(' ');
+  return (
+    <View style={styles.details} testID="other-profile-details">
+      <View style={styles.detailsRow}>
+        <View style={styles.detailsText}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{nameLine}</Text>
+            <ProfileIcon category={profile?.blog_category} />
+          </View>
+          {!!profile?.about_me && <Text style={styles.about}>{profile.about_me}</Text>}
+        </View>
+        <ProfileAvatar uri={profile?.profile_pic_uri} />
+      </View>
+      <FollowButton
+        place="profileHeader"
+        followStatus={profile?.follow_status}
+        category={profile?.blog_category}
+        isLoading={isHeaderFollowBusy}
+        onPress={() => followBlogger()}
+        buttonContainerStyle={styles.followButton}
+        buttonTextStyle={profile?.follow_status === 'G' || profile?.follow_status === 'P' ? undefined : styles.followButtonText}
+        testID="profile-follow-button"
+      />
+      <ProfileTabBar profile={profile} selectedTab={selectedTab} onSelect={onSelectTab} />
+    </View>
+  );
+}

@@ -1,0 +1,249 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BottomTabParamList, ProfileParams, RootStackParamList } from '../../app/navigation/routes';
+import { followErrorMessageKey, useLater } from '../../components';
+import { useTranslation } from '../../i18n';
+import { backButton } from '../../platform/backButton';
+import { FOLLOW, UNFOLLOW } from '../../server/constants';
+import type { Id, ProfileRecord } from '../../server/types';
+import { useBlog, useLogin, useUser } from '../../state';
+import { useProfilePictureRoad } from '../shared/pictureRoad';
+import { isEmptyId, ownerIdOf, sameId } from './profileIds';
+import { useProfileAccounts, type AccountsKind } from './useProfileAccounts';
+import { EDITOR_RELOAD_DELAY_MS, FIRST_PAGE_DELAY_MS, useProfilePosts } from './useProfilePosts';
+
+export type ProfileTab = 'posts' | AccountsKind;
+type AccountsTitle = RootStackParamList['AccountsListing']['title'];
+
+const HIDDEN_BANNER = { isVisible: false, message: '' };
+const nothing = () => undefined;
+
+/** The outermost navigator: sign-out replaces its whole stack. */
+function rootOf(navigation: NavigationProp<RootStackParamList>): NavigationProp<RootStackParamList> {
+  let root = navigation;
+  for (let parent = root.getParent<NavigationProp<RootStackParamList>>(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
+/** The state and operations of one profile screen: the own tab, or a blogger's pushed profile. */
+export function useProfileScreen() {
+  const t = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const { xr_user_id, removeStoreData } = useLogin();
+  const { getProfileInfo, fetchCategories, followOrUnFollowBlogger, signOutUser, profileData } = useUser();
+  const { resetBlogs } = useBlog();
+  const later = useLater();
+
+  // Read once: the mode and whose profile never change while the screen lives.
+  const [{ isCelebrity, requestedBloggerId }] = useState(() => {
+    const params = (route.params ?? {}) as ProfileParams;
+    return { isCelebrity: params.isCelebrity === true, requestedBloggerId: isEmptyId(params.blogger_id) ? '' : (params.blogger_id as Id) };
+  });
+  const ownerId = ownerIdOf(requestedBloggerId, xr_user_id);
+  const requestedIsOwn = isEmptyId(requestedBloggerId) || sameId(requestedBloggerId, xr_user_id);
+
+  const [profileInfo, setProfileInfo] = useState<ProfileRecord | undefined>();
+  const [isProfileLoading, setProfileLoading] = useState(true);
+  const [isHeaderFollowBusy, setHeaderFollowBusy] = useState(false);
+  const [selectedTab, setSelectedTab] = useState<ProfileTab>('posts');
+  const [refreshing, setRefreshing] = useState(false);
+  const [messageBanner, setMessageBanner] = useState(HIDDEN_BANNER);
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+
+  const shownIsOwn = !!profileInfo && sameId(profileInfo.user_id, xr_user_id);
+
+  const latest = useRef({ getProfileInfo, requestedBloggerId, profileInfo, xr_user_id });
+  latest.current = { getProfileInfo, requestedBloggerId, profileInfo, xr_user_id };
+
+  const getProfile = useCallback(() => {
+    setProfileLoading(true);
+    const settle = () => {
+      setProfileLoading(false);
+      setHeaderFollowBusy(false);
+    };
+    void latest.current.getProfileInfo({
+      blogger_id: latest.current.requestedBloggerId,
+      callback: (record) => {
+        setProfileInfo(record);
+        settle();
+      },
+      errorCallback: settle,
+    });
+  }, []);
+
+  const showMessage = useCallback((message: string) => setMessageBanner({ isVisible: true, message }), []);
+  const dismissMessage = useCallback(() => setMessageBanner(HIDDEN_BANNER), []);
+
+  const accounts = useProfileAccounts({ ownerId, getProfile, showMessage });
+  const posts = useProfilePosts({
+    ownerId,
+    fetchSelf: requestedIsOwn,
+    isCelebrity,
+    onPageArrived: () => {
+      accounts.requestFollowers();
+      accounts.requestFollowing();
+    },
+  });
+
+  const refreshProfileAndAccounts = useCallback(() => {
+    getProfile();
+    accounts.requestFollowing();
+    accounts.requestFollowers();
+  }, [getProfile, accounts.requestFollowing, accounts.requestFollowers]);
+
+  const handleRefresh = useCallback(() => {
+    posts.clearForReload();
+    setRefreshing(true);
+    refreshProfileAndAccounts();
+    later(() => {
+      getProfile();
+      posts.setPageNo(1);
+      setRefreshing(false);
+    }, FIRST_PAGE_DELAY_MS);
+  }, [posts.clearForReload, posts.setPageNo, refreshProfileAndAccounts, getProfile, later]);
+
+  const picture = useProfilePictureRoad({ screen: 'profile', handleRefresh });
+
+  // First show.
+  useEffect(() => {
+    void resetBlogs();
+    void fetchCategories({ callback: nothing, errorCallback: nothing });
+    getProfile();
+    later(() => posts.setPageNo(1), FIRST_PAGE_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The own record, whenever it is read anywhere in the app.
+  useEffect(() => {
+    const { profileInfo: shown, xr_user_id: userId } = latest.current;
+    if (shown && sameId(shown.user_id, userId) && sameId(profileData?.user_id, userId)) setProfileInfo(profileData);
+    accounts.requestFollowers();
+    accounts.requestFollowing();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileData]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goHome = useCallback(
+    () => (navigation as unknown as NavigationProp<BottomTabParamList>).navigate('Home'),
+    [navigation],
+  );
+
+  // Asked only while this screen is in front, so the other tabs keep their own back behaviour.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.add(() => {
+          if (isCelebrity) goBack();
+          else goHome();
+          return true;
+        }),
+      [isCelebrity, goBack, goHome],
+    ),
+  );
+
+  const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+
+  const signOut = useCallback(() => {
+    void signOutUser({
+      callback: async () => {
+        await removeStoreData();
+        rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
+      },
+    });
+  }, [signOutUser, removeStoreData, navigation]);
+
+  const goToEditProfile = useCallback(() => {
+    const shown = latest.current.profileInfo;
+    if (!shown) return;
+    navigation.navigate('EditProfile', {
+      profileInfo: shown,
+      handleRefresh: () => {
+        picture.setLocalPictureUri(undefined);
+        getProfile();
+      },
+      handleRefreshBlogs: () => posts.restart(EDITOR_RELOAD_DELAY_MS),
+    });
+  }, [navigation, picture.setLocalPictureUri, getProfile, posts.restart]);
+
+  const goToAddNewPost = useCallback(
+    () => navigation.navigate('Main', { screen: 'AddPost', params: { fromProfile: true, handleRefresh } }),
+    [navigation, handleRefresh],
+  );
+
+  const navigateToAccounts = useCallback(
+    (title: AccountsTitle) =>
+      navigation.navigate('AccountsListing', {
+        title,
+        bloggerId: latest.current.requestedBloggerId,
+        bloggerName: latest.current.profileInfo?.screen_name,
+        handleRefresh,
+      }),
+    [navigation, handleRefresh],
+  );
+
+  const navigateToCelebProfile = useCallback(
+    (bloggerId: Id) => navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: bloggerId }),
+    [navigation],
+  );
+
+  /** The other block's follow button. */
+  const followBlogger = useCallback(() => {
+    const type = latest.current.profileInfo?.follow_status === FOLLOW ? FOLLOW : UNFOLLOW;
+    setHeaderFollowBusy(true);
+    void followOrUnFollowBlogger({
+      type,
+      blogger_id: latest.current.requestedBloggerId,
+      callback: accounts.followSuccessCallback,
+      errorCallback: (_failure, failedType) => {
+        setHeaderFollowBusy(false);
+        showMessage(t(followErrorMessageKey(failedType)));
+      },
+    });
+  }, [followOrUnFollowBlogger, accounts.followSuccessCallback, showMessage, t]);
+
+  /** A tab press in the own block also fetches an empty account list. */
+  const selectOwnTab = useCallback(
+    (tab: ProfileTab) => {
+      setSelectedTab(tab);
+      if (tab === 'followers' && accounts.followers.length === 0) accounts.loadFirstPage('followers');
+      if (tab === 'following' && accounts.following.length === 0) accounts.loadFirstPage('following');
+    },
+    [accounts.followers.length, accounts.following.length, accounts.loadFirstPage],
+  );
+
+  const onHeaderLeftPress = isCelebrity || !shownIsOwn ? goBack : toggleDrawer;
+
+  return {
+    t,
+    xr_user_id,
+    isCelebrity,
+    requestedBloggerId,
+    profileInfo,
+    isProfileLoading,
+    shownIsOwn,
+    selectedTab,
+    setSelectedTab,
+    selectOwnTab,
+    refreshing,
+    handleRefresh,
+    posts,
+    accounts,
+    isHeaderFollowBusy,
+    followBlogger,
+    messageBanner,
+    dismissMessage,
+    isDrawerOpen,
+    toggleDrawer,
+    signOut,
+    picture,
+    getProfile,
+    goToEditProfile,
+    goToAddNewPost,
+    navigateToAccounts,
+    navigateToCelebProfile,
+    onHeaderLeftPress,
+  };
+}
+
+export type ProfileScreenState = ReturnType<typeof useProfileScreen>;
