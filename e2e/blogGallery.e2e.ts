@@ -1,20 +1,11 @@
 // The post card page in the built web app: one card of each kind, live video, and the card's actions.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
-import { ROOT, openApp } from './harness';
-
-// The page opens only once the app routes its address hash to it.
-const APP_DIR = join(ROOT, 'src', 'app');
-const WIRED = readdirSync(APP_DIR, { recursive: true })
-  .map(String)
-  .filter((file) => /\.tsx?$/.test(file))
-  .some((file) => /BlogGallery|'blog-gallery'/.test(readFileSync(join(APP_DIR, file), 'utf8')));
+import { openApp } from './harness';
 
 const CARDS = ['a-9001', 't-9002', 'i-9003', 'v-9004', 't-9005'];
 
-test('the post card gallery shows every kind of card, plays the video and runs the actions', { skip: WIRED ? false : 'the app does not open #blog-gallery yet' }, async () => {
+test('the post card gallery shows every kind of card, plays the video and runs the actions', async () => {
   const app = await openApp({ hash: 'blog-gallery', viewport: { width: 390, height: 844 }, commandServer: false });
   try {
     const { page } = app;

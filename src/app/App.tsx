@@ -19,6 +19,7 @@ import { COLORS, useAppFonts } from '../theme';
 import { requestedTestPage } from '../platform/testPage';
 import { MEDIA_TEST_PAGES, MediaTestPage } from '../components/AudioRecordModal/MediaTestPage';
 import { AssetGallery } from '../screens/AssetGallery';
+import { BLOG_GALLERY_PAGE, BlogGallery } from '../screens/BlogGallery';
 import { Navigation } from './navigation/Navigation';
 
 errorReports.start(settings.errorReportDsn);
@@ -37,6 +38,7 @@ export function App() {
   if (!fontsReady) return null;
   const testPage = requestedTestPage();
   if (testPage === 'asset-gallery') return <AssetGallery />;
+  if (testPage === BLOG_GALLERY_PAGE) return <BlogGallery />;
   if (testPage && MEDIA_TEST_PAGES.includes(testPage)) return <MediaTestPage />;
   return (
     <NetworkProvider>
