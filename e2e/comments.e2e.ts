@@ -1,0 +1,63 @@
+// The comments screen in the built web app: open a post's comments from the home feed and send one.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { ROOT, WEB_ROOT, openApp, type AppServer } from './harness';
+import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+
+// A seeded blogger who follows the author of the joke post, which has one comment.
+const NUMBER = '9000000001';
+const JOKE = 'chocolate shop';
+
+async function commandServer(): Promise<AppServer> {
+  const mod = (await import(join(ROOT, 'devserver', 'server.ts'))) as {
+    startServer(opts: Record<string, unknown>): Promise<AppServer>;
+  };
+  const webRoot = process.env.WEB_ROOT_DIR ?? WEB_ROOT;
+  return mod.startServer({ port: 0, dbPath: ':memory:', webRoot, exposeTestCodes: true, seed: true, log: () => {} });
+}
+
+test('a post opened from the feed shows its comments, and a text comment raises its count and heads the list', async () => {
+  const server = await commandServer();
+  const app = await openApp({ server, viewport: { width: 390, height: 844 } });
+  try {
+    const { page, baseUrl } = app;
+    await requestCode(page, NUMBER);
+    await typeCode(page, await sentCode(baseUrl, NUMBER));
+    await visible(page, 'home-screen');
+
+    const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: JOKE });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('post-comments').click();
+
+    const screen = page.getByTestId('comments-screen');
+    await screen.waitFor({ state: 'visible' });
+    await screen.getByText('Ha! Mine just sends me to the gym.').waitFor();
+    const header = screen.getByTestId('post-card');
+    assert.match(await header.innerText(), new RegExp(JOKE));
+    assert.equal(await header.getByTestId('post-all-comments').count(), 0, 'no link to all comments on the header card');
+
+    const send = screen.getByTestId('comment-send');
+    assert.equal(await send.getAttribute('aria-disabled'), 'true');
+    await screen.getByTestId('comment-input').fill('A map full of chocolate sounds right to me.');
+    await send.click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="comment-input"]') as HTMLInputElement | null)?.value === '');
+    await header.getByTestId('post-comments').getByText('2', { exact: true }).waitFor();
+
+    // The refresh brings the new comment first.
+    const rows = screen.getByTestId('comment-row');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="comment-row"]').length === 2);
+    assert.match(await rows.first().innerText(), /A map full of chocolate sounds right to me\./);
+    assert.match(await rows.first().innerText(), /Amara Osei/);
+    await app.screenshot('comments-sent');
+
+    // Back on the feed the card carries the new count and the new latest comment.
+    await page.getByTestId('header-left').click();
+    await visible(page, 'home-screen');
+    await card.getByText('A map full of chocolate sounds right to me.').waitFor();
+    assert.equal(await card.getByTestId('post-comments').innerText(), '2');
+  } finally {
+    await app.close();
+    await server.close();
+  }
+});
