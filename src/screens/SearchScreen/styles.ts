@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
     color: COLORS[900],
     marginHorizontal: px(8),
     paddingVertical: 0,
-    // The grey box marks the field; no browser focus ring inside it.
+    // The grey box marks the field; no browser focus ring inside it (an "auto" ring ignores the width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   categoryStrip: { marginTop: px(15) },
