@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { COLORS, FONTS, SIZES, pixelRatioLayoutSize as px } from '../../theme';
 
 const mediaButtonSide = SIZES.width * 0.19;
@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
     maxHeight: SIZES.height * 0.58,
     textAlignVertical: 'top',
     padding: 0,
+    // The box border marks the field; no browser focus ring inside it (Chromium draws one at width 0).
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] }, default: {} }),
   },
   counter: { ...FONTS.Poppins_400_12, color: COLORS[500], alignSelf: 'flex-end', marginTop: px(6) },
   mediaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20) },

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ENVELOPE } from '../devserver/test/harness';
+import { openApp } from './harness';
+import { DIAL_CODE, requestCode, sentCode, typeCode, visible } from './signinFlow';
+
+type Answer = Record<string, any>;
+
+/** One command as the app sends it: a multipart form whose `data` part holds the JSON. */
+async function send(baseUrl: string, fields: Record<string, unknown>): Promise<Answer> {
+  const form = new FormData();
+  form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
+  const body = (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Answer;
+  if (body.status !== 'ok') throw new Error(`${String(fields.cmd)} failed: ${String(body.error_reason)}`);
+  return body;
+}
+
+/** A second reader, signed up straight against the server. */
+async function signUpReader(baseUrl: string, number: string) {
+  const phone = `${DIAL_CODE}${number}`;
+  const join = await send(baseUrl, { device_id: 'tqreader', cmd: 'join_user', phone_num: phone, country_code: DIAL_CODE });
+  const pin = await sentCode(baseUrl, number);
+  return send(baseUrl, { device_id: 'tqreader', cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key });
+}
+
+/** Where the composer's left edge stands against the window: 0 while it is the tab on show. */
+const composerLeft = (page: Page) =>
+  page.getByTestId('add-post-screen').evaluate((element) => Math.round(element.getBoundingClientRect().left));
+
+/** The main tabs open on the right-hand tab; the composer is the tab to its left. */
+async function swipeToComposer(page: Page) {
+  const { width } = page.viewportSize()!;
+  // Along the title bar: a drag across a post card would end in a press on the card.
+  const y = 25;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.mouse.move(30, y);
+    await page.mouse.down();
+    for (let x = 30; x <= width - 10; x += 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    // The pager keeps both tabs in the page; the one on show is the one at the window's left edge.
+    await page.waitForTimeout(800);
+    if ((await composerLeft(page)) === 0) return;
+  }
+  throw new Error('The composer tab did not come into view');
+}
+
+test('a signed-in user swipes to the composer and publishes a text post that the server then lists', async () => {
+  const app = await openApp({ viewport: { width: 390, height: 844 } });
+  try {
+    const { page, baseUrl } = app;
+    await requestCode(page, '9811122233');
+    await typeCode(page, await sentCode(baseUrl, '9811122233'));
+    await page.waitForFunction(() => localStorage.getItem('@isLoggedIn') === '1', undefined, { timeout: 15000 });
+    const authorId = await page.evaluate(() => localStorage.getItem('@xr_user_id'));
+    assert.ok(authorId);
+
+    await visible(page, 'add-post-screen');
+    assert.notEqual(await composerLeft(page), 0);
+    await swipeToComposer(page);
+    const caption = page.getByTestId('composer-caption');
+    const post = page.getByTestId('composer-post');
+    await page.getByTestId('composer-counter').filter({ hasText: '(0/500)' }).waitFor();
+    assert.equal(await post.isDisabled(), true);
+    assert.equal(await page.getByTestId('composer-media-buttons').isVisible(), true);
+
+    const text = `First words from the composer ${Date.now()}`;
+    await caption.fill(`  ${text}  `);
+    await page.getByTestId('composer-counter').filter({ hasText: `(${text.length + 4}/500)` }).waitFor();
+    assert.equal(await post.isDisabled(), false);
+    await app.screenshot('composer-text-post');
+
+    await post.click();
+    // After the post the composer empties itself and hands over to the main tabs.
+    await page.waitForFunction(
+      () => Math.abs(document.querySelector('[data-testid="add-post-screen"]')!.getBoundingClientRect().left) >= 390,
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.equal(await caption.inputValue(), '');
+
+    const reader = await signUpReader(baseUrl, '9811100000');
+    const listed = await send(baseUrl, {
+      device_id: reader.xr_user_device_id,
+      cmd: 'fetch_tarnils',
+      xr_user_id: reader.xr_user_id,
+      user_secure_key: reader.user_secure_key,
+      blogger_id: authorId,
+      page_size: 10,
+    });
+    const posts = listed.blog_msgs as Answer[];
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].msg_content_type, 't');
+    assert.equal(posts[0].msg_content, text);
+  } finally {
+    await app.close();
+  }
+});
