@@ -60,6 +60,16 @@ test('the feed of a blogger who follows others: cards, the next page, a voice po
     await firstCard.getByTestId('post-likers').waitFor({ state: 'visible', timeout: 5000 });
     assert.match(await firstCard.getByTestId('post-likers-text').innerText(), /Liked by/);
     await app.screenshot('home-liked');
+
+    // A chip narrows the feed to its category (none of Amara's fresh posts has one); tapping it
+    // again returns to all of them.
+    const chip = page.getByTestId('category-chip-0');
+    await chip.click();
+    await page.getByText(`Feed post ${NEW_POSTS}`).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('app-loader').waitFor({ state: 'detached', timeout: 10000 });
+    await app.screenshot('home-category');
+    await chip.click();
+    await page.getByText(`Feed post ${NEW_POSTS}`).waitFor({ state: 'visible', timeout: 10000 });
   } finally {
     await app.close();
     await server.stop().catch(() => undefined);
