@@ -131,7 +131,7 @@ export function EditProfileScreen() {
               multiline
               testID="edit-profile-about"
             />
-            <PrimaryButton title={t('save')} onPress={onSave} buttonContainerStyle={styles.save} testID="edit-profile-save" />
+            <PrimaryButton title={t('save')} onPress={onSave} buttonContainerStyle={styles.save} buttonTextStyle={styles.saveText} testID="edit-profile-save" />
           </ScrollView>
         </KeyboardAvoidingView>
       )}

@@ -42,5 +42,15 @@ export const styles = StyleSheet.create({
     paddingVertical: px(10),
   },
   aboutInput: { height: 140, textAlignVertical: 'top' },
-  save: { marginTop: px(30) },
+  // The shared pill floats over the screen's foot; here it stands in the form's flow.
+  save: {
+    position: 'relative',
+    bottom: 0,
+    width: '100%',
+    marginTop: px(30),
+    borderRadius: px(8),
+    backgroundColor: COLORS.VPrimary,
+    borderColor: COLORS.VPrimary,
+  },
+  saveText: { color: COLORS.White },
 });
