@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ENVELOPE } from '../devserver/test/harness';
-import { openApp } from './harness';
+import { ROOT, openApp, type OpenApp } from './harness';
 import { DIAL_CODE, requestCode, sentCode, typeCode, visible } from './signinFlow';
 
 type Answer = Record<string, any>;
@@ -45,53 +46,119 @@ async function swipeToComposer(page: Page) {
   throw new Error('The composer tab did not come into view');
 }
 
+/** Signs a new number in and swipes to the composer; gives the author's user id. */
+async function openComposer(app: OpenApp, number: string): Promise<string> {
+  const { page, baseUrl } = app;
+  await requestCode(page, number);
+  await typeCode(page, await sentCode(baseUrl, number));
+  await page.waitForFunction(() => localStorage.getItem('@isLoggedIn') === '1', undefined, { timeout: 15000 });
+  const authorId = await page.evaluate(() => localStorage.getItem('@xr_user_id'));
+  assert.ok(authorId);
+  await visible(page, 'add-post-screen');
+  assert.notEqual(await composerLeft(page), 0);
+  await swipeToComposer(page);
+  // The limits have arrived once the counter shows.
+  await page.getByTestId('composer-counter').filter({ hasText: '(0/500)' }).waitFor();
+  return authorId;
+}
+
+/** Posts and waits until the composer has handed over to the main tabs, emptied. */
+async function postAndLeave(page: Page) {
+  await page.getByTestId('composer-post').click();
+  await page.waitForFunction(
+    () => Math.abs(document.querySelector('[data-testid="add-post-screen"]')!.getBoundingClientRect().left) >= 390,
+    undefined,
+    { timeout: 20000 },
+  );
+  assert.equal(await page.getByTestId('composer-caption').inputValue(), '');
+}
+
+/** The author's posts as another user reads them from the server. */
+async function postsOf(baseUrl: string, authorId: string, readerNumber: string): Promise<Answer[]> {
+  const reader = await signUpReader(baseUrl, readerNumber);
+  const listed = await send(baseUrl, {
+    device_id: reader.xr_user_device_id,
+    cmd: 'fetch_tarnils',
+    xr_user_id: reader.xr_user_id,
+    user_secure_key: reader.user_secure_key,
+    blogger_id: authorId,
+    page_size: 10,
+  });
+  return listed.blog_msgs as Answer[];
+}
+
+async function chooseFile(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('composer-gallery').click();
+  await (await chooser).setFiles(file);
+}
+
 test('a signed-in user swipes to the composer and publishes a text post that the server then lists', async () => {
   const app = await openApp({ viewport: { width: 390, height: 844 } });
   try {
     const { page, baseUrl } = app;
-    await requestCode(page, '9811122233');
-    await typeCode(page, await sentCode(baseUrl, '9811122233'));
-    await page.waitForFunction(() => localStorage.getItem('@isLoggedIn') === '1', undefined, { timeout: 15000 });
-    const authorId = await page.evaluate(() => localStorage.getItem('@xr_user_id'));
-    assert.ok(authorId);
-
-    await visible(page, 'add-post-screen');
-    assert.notEqual(await composerLeft(page), 0);
-    await swipeToComposer(page);
-    const caption = page.getByTestId('composer-caption');
+    const authorId = await openComposer(app, '9811122233');
     const post = page.getByTestId('composer-post');
-    await page.getByTestId('composer-counter').filter({ hasText: '(0/500)' }).waitFor();
     assert.equal(await post.isDisabled(), true);
     assert.equal(await page.getByTestId('composer-media-buttons').isVisible(), true);
 
     const text = `First words from the composer ${Date.now()}`;
-    await caption.fill(`  ${text}  `);
+    await page.getByTestId('composer-caption').fill(`  ${text}  `);
     await page.getByTestId('composer-counter').filter({ hasText: `(${text.length + 4}/500)` }).waitFor();
     assert.equal(await post.isDisabled(), false);
     await app.screenshot('composer-text-post');
+    await postAndLeave(page);
 
-    await post.click();
-    // After the post the composer empties itself and hands over to the main tabs.
-    await page.waitForFunction(
-      () => Math.abs(document.querySelector('[data-testid="add-post-screen"]')!.getBoundingClientRect().left) >= 390,
-      undefined,
-      { timeout: 15000 },
-    );
-    assert.equal(await caption.inputValue(), '');
-
-    const reader = await signUpReader(baseUrl, '9811100000');
-    const listed = await send(baseUrl, {
-      device_id: reader.xr_user_device_id,
-      cmd: 'fetch_tarnils',
-      xr_user_id: reader.xr_user_id,
-      user_secure_key: reader.user_secure_key,
-      blogger_id: authorId,
-      page_size: 10,
-    });
-    const posts = listed.blog_msgs as Answer[];
+    const posts = await postsOf(baseUrl, authorId, '9811100000');
     assert.equal(posts.length, 1);
     assert.equal(posts[0].msg_content_type, 't');
     assert.equal(posts[0].msg_content, text);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a picture from the gallery shows in the preview and goes up with its caption as typed', async () => {
+  const app = await openApp({ viewport: { width: 390, height: 844 } });
+  try {
+    const { page, baseUrl } = app;
+    const authorId = await openComposer(app, '9811122244');
+    await page.getByTestId('composer-caption').fill('A picture ');
+    await chooseFile(page, join(ROOT, 'src', 'assets', 'img', 'signin_placeholder.png'));
+    await visible(page, 'composer-picture-preview');
+    await page.getByTestId('composer-media-buttons').waitFor({ state: 'detached' });
+    await page.getByTestId('composer-counter').filter({ hasText: '(10/150)' }).waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('composer-picture-post');
+    await postAndLeave(page);
+
+    const posts = await postsOf(baseUrl, authorId, '9811100001');
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].msg_content_type, 'i');
+    assert.equal(posts[0].annotation, 'A picture ');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a video from the gallery goes up with a thumbnail made in the browser', async () => {
+  const app = await openApp({ viewport: { width: 390, height: 844 } });
+  try {
+    const { page, baseUrl } = app;
+    const authorId = await openComposer(app, '9811122255');
+    await chooseFile(page, join(ROOT, 'devserver', 'assets', 'sample-video.webm'));
+    await visible(page, 'composer-video-preview');
+    await page.waitForTimeout(500);
+    await app.screenshot('composer-video-post');
+    await postAndLeave(page);
+
+    const posts = await postsOf(baseUrl, authorId, '9811100002');
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].msg_content_type, 'v');
+    const content = JSON.parse(posts[0].msg_content);
+    assert.ok(content.vid_p, 'the video has an address');
+    assert.ok(content.img?.[0]?.url, 'the thumbnail has an address');
+    assert.ok(Number(posts[0].duration) > 0, `duration ${posts[0].duration}`);
   } finally {
     await app.close();
   }
