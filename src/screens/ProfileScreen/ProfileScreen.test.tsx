@@ -24,9 +24,10 @@ jest.mock('../../platform/backButton', () => ({
 }));
 // The card is tested on its own; here a stand-in shows which post stands where.
 jest.mock('../../components/Blog', () => ({
-  Blog: ({ blogItem, blogIndex }: { blogItem: { msg_id: string; isPlaying?: boolean }; blogIndex: number }) => {
+  Blog: ({ blogItem, blogIndex, playingIndex }: { blogItem: { msg_id: string; isPlaying?: boolean }; blogIndex: number; playingIndex?: number | null }) => {
     const { Text: Label } = require('react-native');
-    return <Label testID="post-card">{`${blogIndex}:${blogItem.msg_id}${blogItem.isPlaying ? ':playing' : ''}`}</Label>;
+    const video = playingIndex === blogIndex ? ':video' : '';
+    return <Label testID="post-card">{`${blogIndex}:${blogItem.msg_id}${blogItem.isPlaying ? ':playing' : ''}${video}`}</Label>;
   },
 }));
 jest.mock('../../platform/mediaPicker', () => ({ mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() } }));
@@ -228,6 +229,19 @@ describe('posts', () => {
     expect(shownCards()).toHaveLength(3);
     await broadcast(post('a', { is_remove: true }));
     expect(shownCards()).toEqual(['0:b:playing', '1:c']);
+  });
+
+  it('the last card at least 80 % on screen plays its video; with none seen the choice stays', async () => {
+    await open();
+    await answerProfile(own);
+    await wait(300);
+    await answerPosts([post('a'), post('b'), post('c')], true);
+    const list = screen.getByTestId('profile-list');
+    expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 80 });
+    await act(async () => list.props.onViewableItemsChanged({ viewableItems: [{ index: 0 }, { index: 1 }], changed: [] }));
+    expect(shownCards()).toEqual(['0:a', '1:b:video', '2:c']);
+    await act(async () => list.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
+    expect(shownCards()).toEqual(['0:a', '1:b:video', '2:c']);
   });
 
   it('removing the only post shows the own empty view', async () => {
