@@ -9,7 +9,7 @@ export type BottomTabParamList = {
 
 export type TopTabParamList = {
   AddPost:
-    | { fromHome?: boolean; fromSearch?: boolean; fromProfile?: boolean; handleRefresh?: () => void }
+    | { fromHome?: boolean; fromSearch?: boolean; fromProfile?: boolean; handleRefresh?: () => unknown }
     | undefined;
   BottomTabs: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
