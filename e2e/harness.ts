@@ -5,7 +5,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startStaticServer } from './staticServer';
 
 export const ROOT = resolve(__dirname, '..');
-export const WEB_ROOT = join(ROOT, 'dist');
+// WEB_ROOT_DIR lets a run use its own build, away from one being rebuilt.
+export const WEB_ROOT = process.env.WEB_ROOT_DIR ?? join(ROOT, 'dist');
 export const SHOTS = join(ROOT, 'test-results');
 
 export interface AppServer {

@@ -63,3 +63,14 @@ test.each([
 ] as const)('places the panel %s', (_case, placement, align, frame, expected) => {
   expect(panelPosition(frame, window, { placement, align, width: 150, offset: 8 })).toEqual(expected);
 });
+
+test.each([
+  ['below with room stays below', 'below', 100, 120, { top: 128 }],
+  ['below near the bottom opens above', 'below', 700, 120, { bottom: 108 }],
+  ['below near the bottom but with less room above stays below', 'below', 60, 790, { top: 88 }],
+  ['above near the top opens below', 'above', 40, 120, { top: 68 }],
+  ['unmeasured panel keeps the asked side', 'below', 700, undefined, { top: 728 }],
+] as const)('%s', (_case, placement, y, panelHeight, expected) => {
+  const style = panelPosition({ ...anchor, y }, window, { placement, align: 'right', width: 150, offset: 8, panelHeight });
+  expect(style).toMatchObject(expected);
+});

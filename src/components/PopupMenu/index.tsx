@@ -57,12 +57,26 @@ const EDGE_MARGIN = 4;
 export function panelPosition(
   frame: Frame,
   window: { width: number; height: number },
-  { placement, align, width, offset }: { placement: 'below' | 'above'; align: 'left' | 'center' | 'right'; width: number; offset: number },
+  {
+    placement,
+    align,
+    width,
+    offset,
+    panelHeight,
+  }: { placement: 'below' | 'above'; align: 'left' | 'center' | 'right'; width: number; offset: number; panelHeight?: number },
 ): ViewStyle {
   const wanted =
     align === 'right' ? frame.x + frame.width - width : align === 'center' ? frame.x + (frame.width - width) / 2 : frame.x;
   const left = Math.max(EDGE_MARGIN, Math.min(wanted, window.width - width - EDGE_MARGIN));
-  return placement === 'below'
+  const roomBelow = window.height - (frame.y + frame.height + offset) - EDGE_MARGIN;
+  const roomAbove = frame.y - offset - EDGE_MARGIN;
+  let side = placement;
+  // A menu that would leave the screen on its side opens on the other, when that side has more room.
+  if (panelHeight !== undefined) {
+    if (side === 'below' && panelHeight > roomBelow && roomAbove > roomBelow) side = 'above';
+    else if (side === 'above' && panelHeight > roomAbove && roomBelow > roomAbove) side = 'below';
+  }
+  return side === 'below'
     ? { left, top: frame.y + frame.height + offset }
     : { left, bottom: window.height - frame.y + offset };
 }
@@ -89,11 +103,13 @@ export function PopupMenu({
   const window = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const [frame, setFrame] = useState<Frame>();
+  const [panelHeight, setPanelHeight] = useState<number>();
   const close = useCallback(() => setVisible(false), []);
 
   useEffect(() => {
     if (!visible) {
       setFrame(undefined);
+      setPanelHeight(undefined);
       return;
     }
     anchorRef.current?.measureInWindow((x, y, anchorWidth, anchorHeight) => {
@@ -108,7 +124,7 @@ export function PopupMenu({
 
   const panelWidth = px(width);
   const position = frame
-    ? panelPosition(frame, window, { placement, align, width: panelWidth, offset: px(offset) })
+    ? panelPosition(frame, window, { placement, align, width: panelWidth, offset: px(offset), panelHeight })
     : // Until the anchor has been measured the panel is laid out but not seen.
       { opacity: 0 };
 
@@ -125,7 +141,12 @@ export function PopupMenu({
       </TouchableOpacity>
       <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close menu" testID={`${testID}-backdrop`} />
-        <View style={[styles.panel, { width: panelWidth }, position, panelStyle]} accessibilityRole="menu" testID={testID}>
+        <View
+          style={[styles.panel, { width: panelWidth }, position, panelStyle]}
+          onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+          accessibilityRole="menu"
+          testID={testID}
+        >
           {entries.map((entry) => (
             <TouchableOpacity
               key={entry.key}
