@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { expoEnv } from './expo-env.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const outputDir = process.env.WEB_ROOT_DIR ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
   env: expoEnv,
 });
