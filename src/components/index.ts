@@ -57,3 +57,4 @@ export {
   type FollowButtonProps,
 } from './FollowButton';
 export { Blog, type BlogProps, type IndexMark } from './Blog';
+export { FloatingPostButton, useScrolling, type FloatingPostButtonProps } from './FloatingPostButton';

@@ -5,12 +5,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
-import { AppLoader, AppMessageModal, Blog, CategoryFilter, Header, useFollowRequest, type FollowActionType } from '../../components';
+import {
+  AppLoader,
+  AppMessageModal,
+  Blog,
+  CategoryFilter,
+  FloatingPostButton,
+  Header,
+  useFollowRequest,
+  useScrolling,
+  type FollowActionType,
+} from '../../components';
 import type { BloggerItem, PostItem } from '../../server/types';
 import { useUser } from '../../state';
 import { COLORS } from '../../theme';
-import { FloatingPostButton } from '../SearchScreen/FloatingPostButton';
-import { useScrolling } from '../SearchScreen/useScrolling';
 import { ExploreBlock } from './ExploreBlock';
 import { flipBlogger } from './followFlip';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { Icons } from '../../assets';
 import {
@@ -7,15 +7,16 @@ import {
   AppMessageModal,
   Blog,
   BlogsSort,
+  FloatingPostButton,
   Header,
   MediaPickerModal,
   MenuDrawer,
+  useScrolling,
   type IndexMark,
 } from '../../components';
 import type { BloggerItem, PostItem } from '../../server/types';
 import { COLORS } from '../../theme';
 import { AccountRow, AccountsEmptyView, AccountsFooter } from './AccountsTab';
-import { FloatingPostButton } from './FloatingPostButton';
 import { PostsEmptyView } from './PostsEmptyView';
 import { CelebrityProfileDetailsView, UserProfileDetailsView } from './ProfileDetails';
 import { styles } from './styles';
@@ -25,9 +26,8 @@ type Row = PostItem | BloggerItem;
 
 // A card counts as seen when this much of it is on screen.
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
-// Scroll events come at most this often; the floating button returns once they stop for a while.
+// Scroll events come at most this often.
 const SCROLL_EVENT_MS = 20;
-const SCROLL_QUIET_MS = 250;
 
 /** A person's profile: the own on the Profile tab, a blogger's when pushed. */
 export function ProfileScreen() {
@@ -35,19 +35,8 @@ export function ProfileScreen() {
   const { t, profileInfo, shownIsOwn, selectedTab, posts, accounts, picture } = screen;
   const [playingIndex, setPlayingIndex] = useState<IndexMark>(null);
   const [unMutedIndex, setUnMutedIndex] = useState<IndexMark>(null);
-  const [isScrolling, setScrolling] = useState(false);
-  const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(quietTimer.current), []);
-
-  const onScroll = useCallback(() => {
-    setScrolling(true);
-    clearTimeout(quietTimer.current);
-    quietTimer.current = setTimeout(() => setScrolling(false), SCROLL_QUIET_MS);
-  }, []);
-  const onScrollEnded = useCallback(() => {
-    clearTimeout(quietTimer.current);
-    setScrolling(false);
-  }, []);
+  // The floating button also returns once scroll events stop for a while.
+  const { scrolling: isScrolling, onScroll, onScrollEnd: onScrollEnded } = useScrolling();
 
   const selectedTabRef = useRef(selectedTab);
   selectedTabRef.current = selectedTab;
@@ -197,7 +186,9 @@ export function ProfileScreen() {
         dismissModal={screen.dismissMessage}
       />
       <MediaPickerModal {...picture.mediaPickerProps} />
-      {shownIsOwn && !isScrolling && <FloatingPostButton onPress={screen.goToAddNewPost} />}
+      {shownIsOwn && (
+        <FloatingPostButton hidden={isScrolling} onPress={screen.goToAddNewPost} look="profile" testID="profile-floating-post" />
+      )}
     </View>
   );
 }

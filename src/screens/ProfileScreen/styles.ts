@@ -65,20 +65,4 @@ export const styles = StyleSheet.create({
   },
   accountsEmptyText: { ...FONTS.Roboto_500_12, color: COLORS[500], textAlign: 'center', marginTop: px(12) },
   seeAll: { ...FONTS.Roboto_500_14, color: COLORS.VPrimary, textAlign: 'center', paddingVertical: px(16) },
-
-  floatingTab: {
-    position: 'absolute',
-    bottom: 44,
-    left: -4,
-    width: px(34),
-    height: px(80),
-    borderTopRightRadius: 9,
-    borderBottomRightRadius: 9,
-    overflow: 'hidden',
-    ...STYLES.alignCenterBoth,
-  },
-  floatingTabWide: { left: -14, width: px(60) },
-  floatingPicture: { position: 'absolute', width: px(120), height: px(200), opacity: 0.9 },
-  floatingPictureWide: { width: px(135), height: px(300) },
-  floatingText: { ...FONTS.Roboto_600_14, color: COLORS.White, transform: [{ rotate: '270deg' }], width: px(80), textAlign: 'center' },
 });

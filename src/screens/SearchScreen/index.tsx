@@ -5,17 +5,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
-import { AppMessageModal, CategoryFilter, RowFollowButton, useFollowRequest } from '../../components';
+import { AppMessageModal, CategoryFilter, FloatingPostButton, RowFollowButton, useFollowRequest, useScrolling } from '../../components';
 import { backButton } from '../../platform/backButton';
 import type { BloggerItem } from '../../server/types';
 import { useUser } from '../../state';
 import { ExploreList } from './ExploreList';
-import { FloatingPostButton } from './FloatingPostButton';
 import { ResultsList } from './ResultsList';
 import { SearchField } from './SearchField';
 import { styles } from './styles';
 import { SEARCH_FROM_LENGTH, useBloggerSearch } from './useBloggerSearch';
-import { useScrolling } from './useScrolling';
 
 type SearchNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<BottomTabParamList, 'Search'>,

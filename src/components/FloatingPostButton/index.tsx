@@ -1,23 +1,30 @@
 import { Image, Text, TouchableOpacity } from 'react-native';
 import { PNG } from '../../assets';
 import { useTranslation } from '../../i18n';
-import { styles } from './floatingPostButtonStyles';
+import { looks, type FloatingPostButtonLook } from './styles';
+
+export { useScrolling } from './useScrolling';
+export type { FloatingPostButtonLook } from './styles';
 
 export interface FloatingPostButtonProps {
   /** Hidden while a list scrolls. */
   hidden?: boolean;
   onPress: () => void;
+  /** The feed lists' tab or the profile's, which sits lower and closer to the edge. */
+  look?: FloatingPostButtonLook;
+  testID?: string;
 }
 
 /** Longer labels need a wider tab for the turned text. */
 const LONG_LABEL = 4;
 
 /** The small tab at the left edge that opens the post composer. */
-export function FloatingPostButton({ hidden = false, onPress }: FloatingPostButtonProps) {
-  const { t } = useTranslation();
+export function FloatingPostButton({ hidden = false, onPress, look = 'feed', testID = 'floating-post-button' }: FloatingPostButtonProps) {
+  const t = useTranslation();
   const label = t('post');
   if (hidden) return null;
   const wide = label.length > LONG_LABEL;
+  const styles = looks[look];
   return (
     <TouchableOpacity
       style={[styles.tab, wide && styles.tabWide]}
@@ -25,9 +32,13 @@ export function FloatingPostButton({ hidden = false, onPress }: FloatingPostButt
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID="floating-post-button"
+      testID={testID}
     >
-      <Image source={PNG.AddBG} style={[styles.picture, wide && styles.pictureWide]} resizeMode="cover" />
+      <Image
+        source={PNG.AddBG}
+        style={[styles.picture, wide && styles.pictureWide]}
+        resizeMode={look === 'profile' ? 'contain' : 'cover'}
+      />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
