@@ -9,7 +9,7 @@ import { useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { saveFailureText } from './saveFailureText';
 import { styles } from './styles';
-import { useBackButtonGoesBack } from './useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 
 interface AccountFields {
   screen_name: string;

@@ -17,7 +17,7 @@ import { useTranslation } from '../../i18n';
 import type { BloggerItem, Id } from '../../server/types';
 import { useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
-import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { EmptyAccounts } from './EmptyAccounts';
 import { styles } from './styles';
 import { useAccountPages } from './useAccountPages';

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { Icons, PNG } from '../../assets';
 import { AppErrorMessage, AppLoader, Header, MediaPickerModal, PrimaryButton } from '../../components';
 import { useTranslation, type Translator } from '../../i18n';
-import { backButton } from '../../platform/backButton';
 import { useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { useProfilePictureRoad } from '../shared/pictureRoad';
@@ -44,14 +44,7 @@ export function EditProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () =>
-      backButton.add(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackButtonGoesBack();
 
   const onSave = () => {
     setSaving(true);

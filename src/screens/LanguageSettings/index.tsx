@@ -4,7 +4,7 @@ import { Icons } from '../../assets';
 import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
 import { getDeviceLanguageTag, readStoredLanguage, saveLanguage, useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
-import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { LANGUAGE_ROWS, isTicked, openingTag, type LanguageCode } from './languageRows';
 import { styles } from './styles';
 

@@ -19,7 +19,7 @@ import { useTranslation } from '../../i18n';
 import type { LikeItem, PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
-import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { styles } from './styles';
 import { useLikers } from './useLikers';
 

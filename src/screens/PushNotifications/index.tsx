@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppLoader } from '../../components/AppLoader';
 import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
 import { useTranslation } from '../../i18n';
-import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { BloggerRow } from './BloggerRow';
 import { NotifySwitch } from './NotifySwitch';
 import { styles } from './styles';

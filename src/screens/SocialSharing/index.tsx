@@ -2,7 +2,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
 import { useTranslation } from '../../i18n';
-import { useBackButtonGoesBack } from '../AccountSettings/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { styles } from './styles';
 
 /** The social accounts page: two connect buttons that do nothing yet, and what connecting would mean. */
