@@ -13,6 +13,7 @@ export { SlidePanel, type PanelEdge, type SlidePanelProps } from './SlidePanel';
 export { OTPInput, OTPTextView, getOTPChunks, type OTPInputProps } from './OTPInput';
 export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
 export { Header, type HeaderProps } from './Header';
+export { BackTitleHeader, type BackTitleHeaderProps } from './BackTitleHeader';
 export { BlurImageLoader, type BlurImageLoaderProps } from './BlurImageLoader';
 export {
   BloggerRow,

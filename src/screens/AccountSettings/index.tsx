@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Icons } from '../../assets';
 import { AppErrorMessage } from '../../components/AppErrorMessage';
-import { BackTitleHeader } from './BackTitleHeader';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { useTranslation } from '../../i18n';
 import { emailValadation } from '../../server/functions';
 import { useUser } from '../../state';

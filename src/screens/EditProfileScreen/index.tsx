@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, T
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { Icons, PNG } from '../../assets';
-import { AppErrorMessage, AppLoader, Header, MediaPickerModal, PrimaryButton } from '../../components';
+import { AppErrorMessage, AppLoader, BackTitleHeader, MediaPickerModal, PrimaryButton } from '../../components';
 import { useTranslation, type Translator } from '../../i18n';
 import { useUser } from '../../state';
 import { COLORS } from '../../theme';
@@ -71,13 +71,7 @@ export function EditProfileScreen() {
   return (
     <View style={styles.screen} testID="edit-profile-screen">
       <StatusBar style="dark" />
-      <Header
-        title={t('edit_profile')}
-        isTitleCenterAligned
-        isLeftIconEnabled
-        LeftIcon={Icons.ArrowBack}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <BackTitleHeader title={t('edit_profile')} />
       {saving ? (
         <View style={styles.loader}>
           <AppLoader />

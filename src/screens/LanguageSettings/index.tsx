@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { getDeviceLanguageTag, readStoredLanguage, saveLanguage, useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppLoader } from '../../components/AppLoader';
-import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { useTranslation } from '../../i18n';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { BloggerRow } from './BloggerRow';

@@ -1,6 +1,6 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { BackTitleHeader } from '../AccountSettings/BackTitleHeader';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { useTranslation } from '../../i18n';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { styles } from './styles';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Icons } from '../../assets';
-import { Header, type HeaderProps } from '../../components/Header';
+import { Header, type HeaderProps } from '../Header';
 
-type BackTitleHeaderProps = Pick<
+export type BackTitleHeaderProps = Pick<
   HeaderProps,
   'title' | 'isRightIconEnabled' | 'primaryButtonTitle' | 'PrimaryButtonIcon' | 'primaryButtonPress'
 >;
 
-/** The title bar of a pushed settings screen: centred title, back arrow that goes back. */
+/** The title bar of a pushed screen: centred title, back arrow that goes back. */
 export function BackTitleHeader(props: BackTitleHeaderProps) {
   const navigation = useNavigation();
   return (
