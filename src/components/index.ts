@@ -18,6 +18,7 @@ export { BlurImageLoader, type BlurImageLoaderProps } from './BlurImageLoader';
 export {
   BloggerRow,
   BloggerAvatar,
+  ExploreAvatar,
   RowFollowButton,
   useFollowRequest,
   useLater,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ImageProps, type ImageSourcePropType } from 'react-native';
-import { PNG } from '../../assets';
+import { Icons, PNG } from '../../assets';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
 
@@ -50,4 +50,9 @@ export function BloggerAvatar({
       )}
     </View>
   );
+}
+
+/** The ringed picture of a blogger to follow in the explore lists, with the profile stand-in. */
+export function ExploreAvatar({ uri }: { uri?: string }) {
+  return <BloggerAvatar uri={uri} size={41} ringed fallback={<Icons.ProfilePlaceholder width={39} height={39} />} />;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styles } from './styles';
 
-export { BloggerAvatar, type BloggerAvatarProps } from './BloggerAvatar';
+export { BloggerAvatar, ExploreAvatar, type BloggerAvatarProps } from './BloggerAvatar';
 export { RowFollowButton, type RowFollowButtonProps } from './RowFollowButton';
 export { useFollowRequest, type FollowRequest, type FollowRequestOptions, type FollowType } from './useFollowRequest';
 export { useLater } from './useLater';

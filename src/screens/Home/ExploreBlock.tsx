@@ -1,6 +1,5 @@
 import { FlatList, Text, View } from 'react-native';
-import { Icons } from '../../assets';
-import { BloggerAvatar, BloggerRow } from '../../components/BloggerRow';
+import { BloggerRow, ExploreAvatar } from '../../components/BloggerRow';
 import { FollowButton, type FollowActionType } from '../../components/FollowButton';
 import { useTranslation } from '../../i18n';
 import type { BloggerItem, Id } from '../../server/types';
@@ -30,14 +29,7 @@ export function ExploreBlock({ list, busy, isBusy, onOpen, onFollow }: ExploreBl
         removeClippedSubviews
         renderItem={({ item }) => (
           <BloggerRow
-            avatar={
-              <BloggerAvatar
-                uri={item.profile_picture_thumbnail_URI}
-                size={41}
-                ringed
-                fallback={<Icons.ProfilePlaceholder width={39} height={39} />}
-              />
-            }
+            avatar={<ExploreAvatar uri={item.profile_picture_thumbnail_URI} />}
             name={item.display_name}
             onPress={() => onOpen(item)}
             disabled={busy}

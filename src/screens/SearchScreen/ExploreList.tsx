@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Icons } from '../../assets';
-import { AppLoader, BloggerAvatar, BloggerRow } from '../../components';
+import { AppLoader, BloggerRow, ExploreAvatar } from '../../components';
 import type { BloggerItem } from '../../server/types';
 import { SearchList, type SearchListEvents } from './SearchList';
 import { styles } from './styles';
@@ -20,14 +19,7 @@ const followerCount = (blogger: BloggerItem) => `${blogger.followers_cnt ?? 0} F
 export function ExploreList({ list, loading, onOpen, renderAction, ...events }: ExploreListProps) {
   const renderRow = ({ item }: { item: BloggerItem }) => (
     <BloggerRow
-      avatar={
-        <BloggerAvatar
-          uri={item.profile_picture_thumbnail_URI}
-          size={41}
-          ringed
-          fallback={<Icons.ProfilePlaceholder width={39} height={39} />}
-        />
-      }
+      avatar={<ExploreAvatar uri={item.profile_picture_thumbnail_URI} />}
       name={item.display_name}
       subtitle={followerCount(item)}
       onPress={() => onOpen(item)}
