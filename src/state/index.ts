@@ -13,6 +13,7 @@ export {
   type CreateBlogContextValue,
 } from './createBlog/CreateBlogContext';
 export { USER_BLOG, CELEB_BLOG, type NoMoreFlag } from './blog/blogOperations';
+export { applyChangedPost } from './blog/changedPost';
 export type { StoredPair } from './login/deviceStorage';
 export { UnexpectedAnswerError } from './operation';
 export type { FetchBlogsRecord, BlogActivityRecord, FetchBlogActivitiesRecord } from './blog/blogOperations';

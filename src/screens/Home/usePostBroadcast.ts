@@ -1,7 +1,6 @@
 import { useEffect, type MutableRefObject } from 'react';
 import type { PostItem } from '../../server/types';
-import { useBlog } from '../../state';
-import { applyChangedPost } from './changedPost';
+import { applyChangedPost, useBlog } from '../../state';
 
 /** Keeps the cards in step with every post changed elsewhere (likes, removal, the playing mark). */
 export function usePostBroadcast(posts: MutableRefObject<PostItem[]>, setPosts: (list: PostItem[]) => void) {

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLater } from '../../components';
 import { ASCENDING } from '../../server/constants';
-import { LIST_UPDATE, isTrue, setUpdatedBlogItem } from '../../server/functions';
 import type { Id, PostItem } from '../../server/types';
-import { CELEB_BLOG, USER_BLOG, useBlog, type NoMoreFlag } from '../../state';
-import { sameId } from './profileIds';
+import { CELEB_BLOG, USER_BLOG, applyChangedPost, useBlog, type NoMoreFlag } from '../../state';
 
 export interface SortOption {
   id: number;
@@ -116,11 +114,8 @@ export function useProfilePosts(options: ProfilePostsOptions) {
   const handleLoadMore = useCallback(() => setPageNo((page) => page + 1), []);
 
   const resetBlogArray = useCallback(async (post: PostItem) => {
-    const remove = isTrue(post.is_remove);
-    const changed = await setUpdatedBlogItem(latest.current.posts, post, remove ? LIST_UPDATE.REMOVE : LIST_UPDATE.UPDATE_COUNT);
-    if (!changed) return;
-    const playing = !remove && post.isPlaying === true;
-    setPosts(playing ? changed.map((item) => ({ ...item, isPlaying: sameId(item.msg_id, post.msg_id) })) : changed);
+    const changed = await applyChangedPost(latest.current.posts, post);
+    if (changed) setPosts(changed);
   }, []);
 
   useEffect(() => {
