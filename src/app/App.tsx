@@ -7,14 +7,7 @@ import { AlertHost } from '../platform/alert';
 import { audioPlayer } from '../platform/audioPlayer';
 import { errorReports } from '../platform/errorReports';
 import { settings } from '../server/settings';
-import {
-  BlogProvider,
-  CreateBlogProvider,
-  LoginProvider,
-  NetworkProvider,
-  SearchProvider,
-  UserProvider,
-} from '../state';
+import { AllStores } from '../state';
 import { COLORS, useAppFonts } from '../theme';
 import { requestedTestPage } from '../platform/testPage';
 import { MEDIA_TEST_PAGES, MediaTestPage } from '../components/AudioRecordModal/MediaTestPage';
@@ -41,28 +34,18 @@ export function App() {
   if (testPage === BLOG_GALLERY_PAGE) return <BlogGallery />;
   if (testPage && MEDIA_TEST_PAGES.includes(testPage)) return <MediaTestPage />;
   return (
-    <NetworkProvider>
-      <LoginProvider>
-        <UserProvider>
-          <SearchProvider>
-            <BlogProvider>
-              <CreateBlogProvider>
-                <GestureHandlerRootView style={styles.fill}>
-                  <SafeAreaProvider>
-                    <SafeAreaView style={styles.safeArea}>
-                      <NavigationContainer>
-                        <Navigation />
-                      </NavigationContainer>
-                      <AlertHost />
-                    </SafeAreaView>
-                  </SafeAreaProvider>
-                </GestureHandlerRootView>
-              </CreateBlogProvider>
-            </BlogProvider>
-          </SearchProvider>
-        </UserProvider>
-      </LoginProvider>
-    </NetworkProvider>
+    <AllStores>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.safeArea}>
+            <NavigationContainer>
+              <Navigation />
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AllStores>
   );
 }
 

@@ -12,6 +12,7 @@ export {
   useCreateBlog,
   type CreateBlogContextValue,
 } from './createBlog/CreateBlogContext';
+export { AllStores } from './AllStores';
 export { USER_BLOG, CELEB_BLOG, type NoMoreFlag } from './blog/blogOperations';
 export { applyChangedPost } from './blog/changedPost';
 export type { StoredPair } from './login/deviceStorage';

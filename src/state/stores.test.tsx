@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { COMMANDS } from '../server/commands';
 import { BlogContext, CreateBlogContext, LoginContext, SearchContext, UserContext } from '.';
-import { AllStores } from './testing/AllStores';
+import { AllStores } from './AllStores';
 import { apiCalls, quietLogs, resetApi } from './testing/apiDouble';
 import { OWN_DEVICE_ID } from './testing/deviceInfoDouble';
 

@@ -42,7 +42,7 @@ function renderStores(): Values {
     values.createBlog = stores.useCreateBlog();
     return null;
   }
-  const { AllStores } = require('../testing/AllStores') as typeof import('../testing/AllStores');
+  const { AllStores } = require('../AllStores') as typeof import('../AllStores');
   render(
     <AllStores>
       <Reader />
