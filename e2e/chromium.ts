@@ -1,19 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-/** Finds a Chromium binary on PATH or in CHROMIUM_PATH. */
-export function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
+/** Finds a Chromium binary on PATH or in CHROMIUM_PATH, the same way `npm test` does. */
+export async function findChromium(): Promise<string | undefined> {
+  const { findChromium: find } = await import('../scripts/chromium.mjs');
+  return find();
 }
 
 // Playwright gives each launch a fresh profile. Flags that keep the browser off the network and let media play without a gesture.

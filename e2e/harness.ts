@@ -42,7 +42,7 @@ export async function openApp(
   options: { hash?: string; path?: string; viewport?: { width: number; height: number }; server?: AppServer; commandServer?: boolean } = {},
 ): Promise<OpenApp> {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) throw new Error('No web build: run `npm run export:web` first');
-  const executablePath = findChromium();
+  const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   const ownServer = options.server ? undefined : await startAppServer(options.commandServer ?? true);
   const server = options.server ?? ownServer!;

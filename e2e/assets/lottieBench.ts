@@ -62,7 +62,7 @@ window.benchReady = true;
 </script></body></html>`;
 
 export async function openLottieBench(): Promise<LottieBench> {
-  const executablePath = findChromium();
+  const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   const root = mkdtempSync(join(tmpdir(), 'quillos-lottie-'));
   writeFileSync(join(root, 'index.html'), PAGE);

@@ -6,14 +6,14 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
 
-export function chromiumPath(): string {
-  return findChromium() ?? '/usr/bin/chromium';
+export async function chromiumPath(): Promise<string> {
+  return (await findChromium()) ?? '/usr/bin/chromium';
 }
 
 export async function withBrowser<T>(work: (context: BrowserContext) => Promise<T>): Promise<T> {
   const profile = mkdtempSync(join(tmpdir(), 'quillos-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
