@@ -8,6 +8,7 @@ import { isActiveTrack } from './startTrack';
 import { BAR_HEIGHTS, styles } from './styles';
 
 export { isActiveTrack, isSameTrackId, pauseTrack, startTrack } from './startTrack';
+export { commentTrack, postTrack, recentCommentTrack, recordingTrack, trackId, type TrackKind } from './trackIds';
 
 export type AudioPlayerType = 'blog' | 'comment';
 export type PlaybackRate = 1 | 1.5 | 2;

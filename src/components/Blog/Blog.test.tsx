@@ -323,8 +323,8 @@ describe('voice', () => {
     expect(view.setPlayingIndex).toHaveBeenCalledWith(null);
     expect(view.updates[0]).toMatchObject({ msg_id: 77, isPlaying: true });
     expect(resetComments).toHaveBeenCalledWith(null);
-    expect(playerCalls).toEqual(['setRate:1', 'resetComments', 'reset', 'add:77', 'play']);
-    expect(audioPlayer.add).toHaveBeenCalledWith({ id: 77, url: 'http://127.0.0.1/voice.webm', title: '77' });
+    expect(playerCalls).toEqual(['setRate:1', 'resetComments', 'reset', 'add:post:77', 'play']);
+    expect(audioPlayer.add).toHaveBeenCalledWith({ id: 'post:77', url: 'http://127.0.0.1/voice.webm', title: '77' });
   });
 
   it('takes the position only while its own clip is the active one', () => {
@@ -332,8 +332,22 @@ describe('voice', () => {
     const row = screen.getByTestId('audio-player');
     act(() => setPlayer({ state: 'playing', activeTrack: { id: 'other', url: 'x' }, position: 40, duration: 60 }));
     expect(within(row).getByTestId('audio-time')).toHaveTextContent('02:05');
-    act(() => setPlayer({ state: 'playing', activeTrack: { id: '77', url: 'x' }, position: 9.6, duration: 125 }));
+    act(() => setPlayer({ state: 'playing', activeTrack: { id: 'post:77', url: 'x' }, position: 9.6, duration: 125 }));
     expect(within(row).getByTestId('audio-time')).toHaveTextContent('00:09');
+  });
+
+  it.each([
+    ['a comment with the same number', 'comment:77'],
+    ['a latest voice comment by blogger 77', 'recent-comment:77'],
+    ['a recording named 77', 'recording:77'],
+  ])('stays inactive while %s plays', (_what, activeId) => {
+    renderCard(VOICE);
+    const row = screen.getByTestId('audio-player');
+    act(() => setPlayer({ state: 'playing', activeTrack: { id: activeId, url: 'x' }, position: 9.6, duration: 125 }));
+    expect(within(row).UNSAFE_queryAllByType(Icons.PlayerPause)).toHaveLength(0);
+    expect(within(row).getByTestId('audio-time')).toHaveTextContent('02:05');
+    act(() => setPlayer({ state: 'playing', activeTrack: { id: 'post:77', url: 'x' } }));
+    expect(within(row).UNSAFE_queryAllByType(Icons.PlayerPause)).toHaveLength(1);
   });
 
   it('the latest voice comment plays under the commenter id and leaves the playing video alone', async () => {
@@ -350,7 +364,7 @@ describe('voice', () => {
     await settle();
     expect(view.setPlayingIndex).not.toHaveBeenCalled();
     expect(view.updates[0]).toMatchObject({ msg_id: 77, isPlaying: true });
-    expect(audioPlayer.add).toHaveBeenCalledWith({ id: 1003, url: 'http://127.0.0.1/c.webm', title: '1003' });
+    expect(audioPlayer.add).toHaveBeenCalledWith({ id: 'recent-comment:1003', url: 'http://127.0.0.1/c.webm', title: '1003' });
     expect(screen.getByText('2h ago')).toBeOnTheScreen();
   });
 });
@@ -512,7 +526,7 @@ describe('post menu and delete', () => {
   it('stops the player first when the post’s clip is the active one, whatever the answer', async () => {
     const ownVoice = { ...VOICE, from_blogger_id: USER_ID };
     renderCard(ownVoice);
-    act(() => setPlayer({ state: 'playing', activeTrack: { id: '77', url: 'x' } }));
+    act(() => setPlayer({ state: 'playing', activeTrack: { id: 'post:77', url: 'x' } }));
     await openDelete();
     expect(playerCalls).toEqual(['reset']);
     fireEvent.press(screen.getByText('No'));

@@ -6,6 +6,7 @@ import { convertSecondsToMinutes } from '../../server/timeText';
 import { AUDIO_TYPE, IMAGE_TYPE, TEXT_TYPE, VIDEO_TYPE } from '../../server/constants';
 import type { PostItem } from '../../server/types';
 import { AudioPlayer } from '../AudioPlayer';
+import { postTrack } from '../AudioPlayer/trackIds';
 import { BlurImageLoader } from '../BlurImageLoader';
 import { firstPictureUrl, readMediaContent, videoTimeText, videoUrl } from './postContent';
 import { styles } from './styles';
@@ -88,7 +89,7 @@ export function PostMedia(props: PostMediaProps) {
     return (
       <View style={[styles.media, styles.voice]}>
         <AudioPlayer
-          item={{ id: post.msg_id, url: String(post.msg_content ?? ''), title: String(post.msg_id) }}
+          item={postTrack(post)}
           type="blog"
           progressInMinutes={convertSecondsToMinutes(progress)}
           durationInMinutes={convertSecondsToMinutes(post.duration)}

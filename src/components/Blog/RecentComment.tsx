@@ -5,6 +5,7 @@ import { timeSince } from '../../server/timeText';
 import type { PostItem } from '../../server/types';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { AudioPlayer } from '../AudioPlayer';
+import { recentCommentTrack } from '../AudioPlayer/trackIds';
 import { styles } from './styles';
 
 interface RecentCommentProps {
@@ -19,7 +20,6 @@ export const hasRecentComment = (post: PostItem): boolean => !!post.recent_comme
 /** The post's latest comment, in text or voice; opens the comments. */
 export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: RecentCommentProps) {
   const picture = post.recent_commenter_profile_pic ?? '';
-  const commenter = post.recent_commenter_blogger_id ?? '';
   return (
     <TouchableOpacity style={styles.comment} onPress={onOpen} accessibilityRole="button" testID="post-recent-comment">
       <View style={styles.commentHeader}>
@@ -39,7 +39,7 @@ export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: Rece
         <Text style={styles.commentText}>{post.recent_comment}</Text>
       ) : (
         <AudioPlayer
-          item={{ id: commenter, url: String(post.recent_comment_audio ?? ''), title: String(commenter) }}
+          item={recentCommentTrack(post)}
           type="comment"
           onStartTrack={onStartVoice}
           onPauseTrack={onPauseVoice}

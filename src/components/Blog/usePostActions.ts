@@ -6,6 +6,7 @@ import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../server/constants';
 import type { PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
 import { isActiveTrack, pauseTrack, startTrack } from '../AudioPlayer/startTrack';
+import { postTrack, recentCommentTrack } from '../AudioPlayer/trackIds';
 import { likedCopy, profileTarget, type IndexMark } from './postContent';
 
 export interface PostActionProps {
@@ -47,7 +48,7 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
   const [busy, setBusy] = useState<{ repost?: boolean; remove?: boolean }>({});
 
   // Read when needed rather than followed: every progress report would redraw each card otherwise.
-  const isPostClipActive = () => isActiveTrack(audioPlayer.getSnapshot().activeTrack, latest.current.msg_id);
+  const isPostClipActive = () => isActiveTrack(audioPlayer.getSnapshot().activeTrack, postTrack(latest.current).id);
 
   const like = () => {
     void broadcast(likedCopy(latest.current, profileData ?? {}));
@@ -112,17 +113,14 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
   };
 
   const playPost = () => {
-    const post = latest.current;
-    return startTrack({ id: post.msg_id, url: String(post.msg_content ?? ''), title: String(post.msg_id) }, async () => {
+    return startTrack(postTrack(latest.current), async () => {
       setPlayingIndex?.(null);
       await markPlaying();
     });
   };
 
   const playRecentComment = () => {
-    const post = latest.current;
-    const commenter = post.recent_commenter_blogger_id ?? '';
-    return startTrack({ id: commenter, url: String(post.recent_comment_audio ?? ''), title: String(commenter) }, markPlaying);
+    return startTrack(recentCommentTrack(latest.current), markPlaying);
   };
 
   // No video keeps its sound once the list is left; the list holds the newest copy before it goes.

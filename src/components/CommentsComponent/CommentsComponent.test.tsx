@@ -102,7 +102,7 @@ it('tells the index, then starts its clip; a second row takes over the single qu
     fireEvent.press(within(firstRow).getByTestId('audio-play'));
   });
   expect(setPlaying).toHaveBeenLastCalledWith(0);
-  expect(playerCalls).toEqual(['setRate:1', 'setPlaying', 'reset', 'add:601', 'play']);
+  expect(playerCalls).toEqual(['setRate:1', 'setPlaying', 'reset', 'add:comment:601', 'play']);
   expect(within(firstRow).UNSAFE_queryAllByType(Icons.PlayerPause)).toHaveLength(1);
 
   await act(async () => {
@@ -123,12 +123,12 @@ it('hands the clip address to the player as url and title', async () => {
     fireEvent.press(screen.getByTestId('audio-play'));
   });
   expect(queued).toEqual([
-    { id: 601, url: 'https://example.test/c601.m4a', title: 'https://example.test/c601.m4a' },
+    { id: 'comment:601', url: 'https://example.test/c601.m4a', title: 'https://example.test/c601.m4a' },
   ]);
 });
 
 it('pauses the playing clip of the row', async () => {
-  setPlayer({ state: 'playing', activeTrack: { id: '601', url: 'x' } });
+  setPlayer({ state: 'playing', activeTrack: { id: 'comment:601', url: 'x' } });
   render(<CommentsComponent comment={voiceComment(601)} index={0} />);
   await act(async () => {
     fireEvent.press(screen.getByTestId('audio-play'));

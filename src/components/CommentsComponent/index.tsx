@@ -4,10 +4,11 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import type { AudioTrack, CommentItem } from '../../server/types';
+import type { CommentItem } from '../../server/types';
 import { commentAgeText } from '../../server/timeText';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { AudioPlayer, pauseTrack, startTrack } from '../AudioPlayer';
+import { commentTrack } from '../AudioPlayer/trackIds';
 import { styles } from './styles';
 
 export interface CommentsComponentProps {
@@ -21,13 +22,6 @@ export interface CommentsComponentProps {
 const TEXT_COMMENT = 't';
 const VOICE_COMMENT = 'a';
 
-function voiceClipOf(comment: CommentItem): AudioTrack {
-  return {
-    id: comment.blogger_activity_id ?? '',
-    url: comment.blog_comment_tqc_uri ?? '',
-    title: comment.blog_comment_tqc_uri ?? '',
-  };
-}
 
 /** One comment of a post: the commenter, then the text with its age or the voice clip. */
 export function CommentsComponent({ comment, index, setPlaying }: CommentsComponentProps) {
@@ -41,7 +35,7 @@ export function CommentsComponent({ comment, index, setPlaying }: CommentsCompon
   // Push, so that several profiles can stack.
   const openProfile = () => navigation.push('CelebProfile', { isCelebrity: true, blogger_id: comment.blogger_id });
 
-  const clip = voiceClipOf(comment);
+  const clip = commentTrack(comment);
   const start = () => void startTrack(clip, () => setPlaying?.(index));
 
   return (

@@ -320,8 +320,8 @@ describe('each kind of post', () => {
     await show();
     await record(5);
     fireEvent.press(screen.getByTestId('audio-play'));
-    await waitFor(() => expect(playerCalls).toEqual(['setRate:1', 'reset', `add:${recording.fileName}`, 'play']));
-    expect(jest.mocked(audioPlayer.add).mock.calls[0][0]).toEqual({ id: recording.fileName, url: recording.uri, title: recording.fileName });
+    await waitFor(() => expect(playerCalls).toEqual(['setRate:1', 'reset', `add:recording:${recording.fileName}`, 'play']));
+    expect(jest.mocked(audioPlayer.add).mock.calls[0][0]).toEqual({ id: `recording:${recording.fileName}`, url: recording.uri, title: recording.fileName });
   });
 
   it('a discarded recording brings the media buttons back', async () => {

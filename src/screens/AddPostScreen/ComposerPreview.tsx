@@ -1,17 +1,15 @@
 import { Image, View } from 'react-native';
-import { AudioPlayer, pauseTrack, startTrack } from '../../components';
+import { AudioPlayer, pauseTrack, recordingTrack, startTrack } from '../../components';
 import { VideoView } from '../../platform/video';
-import type { MediaFile } from '../../server/types';
 import type { MediaChoice } from './mediaChoice';
 import { styles } from './styles';
 
-const trackOf = (file: MediaFile) => ({ id: file.fileName, url: file.uri, title: file.fileName });
 
 /** The chosen medium: the recorded clip as a player row, or the picture or video fitted into a box. */
 export function ComposerPreview({ choice, recorderShown }: { choice: MediaChoice; recorderShown: boolean }) {
   if (choice.kind === 'voice') {
     if (recorderShown) return null;
-    const track = trackOf(choice.file);
+    const track = recordingTrack(choice.file);
     return (
       <View style={styles.voice} testID="composer-voice-preview">
         <AudioPlayer

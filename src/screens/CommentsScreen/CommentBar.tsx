@@ -1,8 +1,8 @@
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { AudioPlayer } from '../../components';
+import { AudioPlayer, recordingTrack } from '../../components';
 import { useTranslation } from '../../i18n';
-import type { AudioTrack, MediaFile } from '../../server/types';
+import type { MediaFile } from '../../server/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
 
@@ -22,7 +22,7 @@ export interface CommentBarProps {
   onSend: () => void;
 }
 
-export const clipTrackOf = (clip: MediaFile): AudioTrack => ({ id: clip.fileName, url: clip.uri, title: clip.fileName });
+export const clipTrackOf = recordingTrack;
 
 /** Under the list: the own avatar, the comment field (or the recorded clip) and the send button. */
 export function CommentBar(props: CommentBarProps) {

@@ -232,7 +232,7 @@ describe('the post card', () => {
     fireEvent.press(within(screen.getAllByTestId('comment-row')[0]).getByTestId('audio-play'));
     await settle();
     expect(updateBlog).toHaveBeenLastCalledWith({ ...POST, isPlaying: false });
-    expect(playerCalls).toEqual(['setRate:1', 'reset', 'add:901', 'play']);
+    expect(playerCalls).toEqual(['setRate:1', 'reset', 'add:comment:901', 'play']);
 
     updateBlog.mockClear();
     await act(async () => lastCard().resetComments(null));
@@ -379,7 +379,7 @@ describe('a voice comment', () => {
     await act(async () => mockRecorder.props?.setAudioFile(CLIP));
     fireEvent.press(within(screen.getByTestId('comment-pending-clip')).getByTestId('audio-play'));
     await settle();
-    expect(playerCalls).toEqual(['setRate:1', 'reset', `add:${CLIP.fileName}`, 'play']);
+    expect(playerCalls).toEqual(['setRate:1', 'reset', `add:recording:${CLIP.fileName}`, 'play']);
     fireEvent.press(within(screen.getByTestId('comment-pending-clip')).getByTestId('audio-play'));
     await settle();
     expect(playerCalls[playerCalls.length - 1]).toBe('pause');
