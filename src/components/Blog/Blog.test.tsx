@@ -205,13 +205,31 @@ describe('like and take back', () => {
     expect(view.updates.map((copy) => copy.like_cnt)).toEqual([4, 3]);
   });
 
-  it('a failed like shows nothing and keeps the changed count', async () => {
+  it('a failed like puts back the post from before and asks to try again', async () => {
     failOnce(new Error('offline'));
+    const start = post({ like_cnt: 3, recent_likers: [{ blogger_id: 9, display_name: 'Ann', profile_uri: '' }] });
+    const view = renderCard(start);
+    fireEvent.press(screen.getByTestId('post-like'));
+    await settle();
+    expect(view.updates[0]).toMatchObject({ is_self_liked: true, like_cnt: 4 });
+    expect(view.current()).toMatchObject({ is_self_liked: false, like_cnt: 3, recent_likers: start.recent_likers });
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('3');
+    expect(screen.UNSAFE_queryAllByType(Icons.Liked)).toHaveLength(0);
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
+  });
+
+  it('a failed like followed by a take-back that went through ends liked, as the server has it', async () => {
+    let failFirst!: (failure: unknown) => void;
+    api.mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)));
     const view = renderCard(post({ like_cnt: 3 }));
     fireEvent.press(screen.getByTestId('post-like'));
     await settle();
-    expect(view.current()?.like_cnt).toBe(4);
-    expect(screen.queryByTestId('app-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('post-like'));
+    await settle();
+    expect(view.current()).toMatchObject({ is_self_liked: false, like_cnt: 3 });
+    await act(async () => failFirst(new Error('timed out')));
+    await settle();
+    expect(view.current()).toMatchObject({ is_self_liked: true, like_cnt: 4 });
   });
 });
 
@@ -300,14 +318,16 @@ describe('re-post', () => {
     expect(screen.getByTestId('post-repost')).toBeEnabled();
   });
 
-  it('a failed re-post shows nothing, keeps the count and lets the user try again', async () => {
+  it('a failed re-post takes its count back, asks to try again and lets the user do so', async () => {
     failOnce({ message: 'Network request failed' });
-    renderCard(post({ shares_cnt: 1 }));
+    const view = renderCard(post({ shares_cnt: 1 }));
     fireEvent.press(screen.getByTestId('post-repost'));
     fireEvent.press(screen.getByText('Yes'));
     await settle();
+    expect(view.updates[0]).toMatchObject({ shares_cnt: 2 });
     expect(screen.queryByText('Successfully re-posted')).toBeNull();
-    expect(screen.getByTestId('post-repost-count')).toHaveTextContent('2');
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-repost-count')).toHaveTextContent('1');
     expect(screen.getByTestId('post-repost')).toBeEnabled();
     fireEvent.press(screen.getByTestId('post-repost'));
     expect(screen.getByText('Are you sure want to re-post the content?')).toBeOnTheScreen();

@@ -105,6 +105,11 @@ function BlogCard(props: BlogProps) {
         message={actions.successMessage ?? ''}
         dismissModal={actions.dismissSuccess}
       />
+      <AppMessageModal
+        isModalVisible={!!actions.failureMessage}
+        message={actions.failureMessage ?? ''}
+        dismissModal={actions.dismissFailure}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../server/constants';
+import { isTrue } from '../../server/functions';
 import type { PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
 import { isActiveTrack, pauseTrack, startTrack } from '../AudioPlayer/startTrack';
@@ -45,14 +46,33 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
 
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
+  const [failureMessage, setFailureMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState<{ repost?: boolean; remove?: boolean }>({});
 
   // Read when needed rather than followed: every progress report would redraw each card otherwise.
   const isPostClipActive = () => isActiveTrack(audioPlayer.getSnapshot().activeTrack, postTrack(latest.current).id);
 
+  // A change the server refused comes back out, and the user is told.
+  const undo = (takeBack: (post: PostItem) => PostItem) => {
+    void broadcast(takeBack(latest.current));
+    setFailureMessage(t('try_again'));
+  };
+
   const like = () => {
-    void broadcast(likedCopy(latest.current, profileData ?? {}));
-    void createBlogActivities({ type: LIKE_TYPE, blog_id: latest.current.msg_id });
+    const before = latest.current;
+    const changed = likedCopy(before, profileData ?? {});
+    void broadcast(changed);
+    void createBlogActivities({
+      type: LIKE_TYPE,
+      blog_id: before.msg_id,
+      errorCallback: () =>
+        undo((now) =>
+          // Still as this like left it: the copy from before; liked again since: take back one toggle.
+          isTrue(now.is_self_liked) === isTrue(changed.is_self_liked)
+            ? { ...now, is_self_liked: before.is_self_liked, like_cnt: before.like_cnt, recent_likers: before.recent_likers }
+            : likedCopy(now, profileData ?? {}),
+        ),
+    });
   };
 
   // Held back until the request settles, so one confirmation sends one request.
@@ -72,6 +92,7 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
             type: REPOST_TYPE,
             blog_id: post.msg_id,
             callback: () => setSuccessMessage(t('successfully_reposted')),
+            errorCallback: () => undo((now) => ({ ...now, shares_cnt: Math.max(0, (Number(now.shares_cnt) || 0) - 1) })),
           });
           void broadcast({ ...post, shares_cnt: (Number(post.shares_cnt) || 0) + 1 });
           await sent;
@@ -152,6 +173,8 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
     dismissConfirmation: () => setConfirmation(null),
     successMessage,
     dismissSuccess: () => setSuccessMessage(null),
+    failureMessage,
+    dismissFailure: () => setFailureMessage(null),
     isPostClipActive,
   };
 }

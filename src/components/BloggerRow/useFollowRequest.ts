@@ -10,6 +10,8 @@ export type FollowType = string;
 export interface FollowRequestOptions {
   /** The screen's own steps after the server accepted the change. */
   onSuccess: (type: FollowType, bloggerId: Id, answer: ServerResponse) => void;
+  /** The screen's own steps after a failure, before the message opens (undoing what it showed early). */
+  onFailure?: (type: FollowType, bloggerId: Id) => void;
 }
 
 export interface FollowRequest {
@@ -31,7 +33,7 @@ const HIDDEN = { text: '', visible: false };
  * The follow button's press in a list of bloggers: remembers the pressed row, keeps a busy flag,
  * and on failure opens the message banner with the text for the attempted change.
  */
-export function useFollowRequest({ onSuccess }: FollowRequestOptions): FollowRequest {
+export function useFollowRequest({ onSuccess, onFailure }: FollowRequestOptions): FollowRequest {
   const { t } = useTranslation();
   const { followOrUnFollowBlogger } = useUser();
   const [acting, setActing] = useState(false);
@@ -39,6 +41,8 @@ export function useFollowRequest({ onSuccess }: FollowRequestOptions): FollowReq
   const [message, setMessage] = useState(HIDDEN);
   const onSuccessRef = useRef(onSuccess);
   onSuccessRef.current = onSuccess;
+  const onFailureRef = useRef(onFailure);
+  onFailureRef.current = onFailure;
 
   const follow = useCallback(
     (type: FollowType, bloggerId: Id) => {
@@ -53,6 +57,7 @@ export function useFollowRequest({ onSuccess }: FollowRequestOptions): FollowReq
         },
         errorCallback: (_failure, failedType) => {
           setActing(false);
+          onFailureRef.current?.(type, bloggerId);
           setMessage({ text: t(followErrorMessageKey(failedType)), visible: true });
         },
       });

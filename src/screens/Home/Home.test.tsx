@@ -430,13 +430,14 @@ describe('an empty feed shows bloggers to follow', () => {
     expect(fetchBlogs).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed unfollow shows the error banner and keeps the flipped row', async () => {
+  it('a failed unfollow shows the error banner and puts the row back as it was', async () => {
     await showEmptyFeed();
+    expect(screen.getByTestId('home-follow-1002')).toHaveTextContent('Subscribed');
     fireEvent.press(screen.getByTestId('home-follow-1002'));
     expect(followOrUnFollowBlogger).toHaveBeenCalledWith(expect.objectContaining({ type: 'G' }));
     await act(async () => followOrUnFollowBlogger.mock.calls[0][0].errorCallback(new Error('no'), 'G'));
     expect(screen.getByText('An error occured while unsubscribing')).toBeTruthy();
-    expect(screen.getByTestId('home-follow-1002')).toHaveTextContent('Subscribe');
+    expect(screen.getByTestId('home-follow-1002')).toHaveTextContent('Subscribed');
     expect(fetchBlogs).toHaveBeenCalledTimes(1);
   });
 });

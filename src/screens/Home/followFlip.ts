@@ -8,6 +8,10 @@ export function flippedStatus(status: string | undefined): string {
   return FOLLOW;
 }
 
+/** The list with one blogger's status set back. */
+export const withStatus = (list: BloggerItem[], bloggerId: Id, status: string | undefined): BloggerItem[] =>
+  list.map((blogger) => (String(blogger.blogger_id) === String(bloggerId) ? { ...blogger, follow_status: status } : blogger));
+
 export const flipBlogger = (list: BloggerItem[], bloggerId: Id): BloggerItem[] =>
   list.map((blogger) =>
     String(blogger.blogger_id) === String(bloggerId) ? { ...blogger, follow_status: flippedStatus(blogger.follow_status) } : blogger,

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
 import {
@@ -20,7 +20,7 @@ import type { BloggerItem, PostItem } from '../../server/types';
 import { useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { ExploreBlock } from './ExploreBlock';
-import { flipBlogger } from './followFlip';
+import { flipBlogger, withStatus } from './followFlip';
 import { styles } from './styles';
 import { useCategories } from './useCategories';
 import { useHomeFeed } from './useHomeFeed';
@@ -44,10 +44,17 @@ export function Home() {
   const cards = useMostVisibleCard();
   const { scrolling, onScroll, onScrollEnd } = useScrolling();
   const { reloadFirstPage, setExplore, onTabRePress } = feed;
+  const statusBeforeFollow = useRef(new Map<string, string | undefined>());
   const following = useFollowRequest({
     onSuccess: () => {
       reloadFirstPage();
       void getProfileInfo();
+    },
+    // The row shows again what it showed before the press.
+    onFailure: (_type, bloggerId) => {
+      const before = statusBeforeFollow.current.get(String(bloggerId));
+      statusBeforeFollow.current.delete(String(bloggerId));
+      setExplore((list) => withStatus(list, bloggerId, before));
     },
   });
   useLeaveAppWhileFocused();
@@ -68,6 +75,7 @@ export function Home() {
   );
 
   const followBlogger = (blogger: BloggerItem, type: FollowActionType) => {
+    statusBeforeFollow.current.set(String(blogger.blogger_id), blogger.follow_status);
     setExplore((list) => flipBlogger(list, blogger.blogger_id));
     following.follow(type, blogger.blogger_id);
   };
