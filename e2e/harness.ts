@@ -39,7 +39,15 @@ async function startAppServer(withCommandServer: boolean): Promise<AppServer> {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export async function openApp(
-  options: { hash?: string; path?: string; viewport?: { width: number; height: number }; server?: AppServer; commandServer?: boolean } = {},
+  options: {
+    hash?: string;
+    path?: string;
+    viewport?: { width: number; height: number };
+    server?: AppServer;
+    commandServer?: boolean;
+    /** Runs on the new context before the app loads (init scripts such as the commit hook). */
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<OpenApp> {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) throw new Error('No web build: run `npm run export:web` first');
   const executablePath = await findChromium();
@@ -57,6 +65,7 @@ export async function openApp(
     }
     return route.continue();
   });
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   await page.goto(`${server.url}${options.path ?? '/'}${options.hash ? `#${options.hash}` : ''}`);

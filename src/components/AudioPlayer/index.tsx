@@ -136,5 +136,7 @@ function AudioPlayerRow({
   );
 }
 
+AudioPlayerRow.displayName = 'AudioPlayer';
+
 /** One inline voice clip: play/pause with its time, a strip of bars that fills as it plays, and the rate. */
 export const AudioPlayer = memo(AudioPlayerRow);

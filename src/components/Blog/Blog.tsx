@@ -114,5 +114,8 @@ function BlogCard(props: BlogProps) {
   );
 }
 
+// Minified builds lose function names; render counts and dev tools go by this one.
+BlogCard.displayName = 'Blog';
+
 /** One post in a list of posts; it redraws only when its props or the stores it reads change. */
 export const Blog = memo(BlogCard);
