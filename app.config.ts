@@ -15,6 +15,8 @@ const SETTINGS_ENV: Record<keyof AppSettings, string> = {
   likerAvatarAuthorization: 'LIKER_AVATAR_AUTHORIZATION',
   imageLoaderAuthorization: 'IMAGE_LOADER_AUTHORIZATION',
   profileImageAuthorization: 'PROFILE_IMAGE_AUTHORIZATION',
+  requestTimeLimitMs: 'REQUEST_TIME_LIMIT_MS',
+  uploadTimeLimitMs: 'UPLOAD_TIME_LIMIT_MS',
 };
 
 // Settings are read from the environment at build time; each has a default.

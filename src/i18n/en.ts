@@ -172,4 +172,8 @@ export const en = {
   begin_your_journey: 'Begin Your Journey',
   ago: 'ago',
   country_code_error_message: 'Please select a valid country',
+  request_timed_out: 'The server took too long to answer. Please try again.',
+  server_unreachable: 'The server could not be reached. Check your connection and try again.',
+  unreadable_answer: "The server's answer could not be read. Please try again.",
+  something_went_wrong: 'Something went wrong on this screen.',
 } as const;

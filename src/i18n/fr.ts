@@ -174,4 +174,8 @@ export const fr: Record<Exclude<keyof typeof en, UntranslatedKey>, string> = {
   begin_your_journey: "Commencez l'aventure",
   ago: 'il y a',
   country_code_error_message: 'Veuillez choisir un pays valide',
+  request_timed_out: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
+  server_unreachable: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+  unreadable_answer: 'La réponse du serveur est illisible. Veuillez réessayer.',
+  something_went_wrong: 'Un problème est survenu sur cet écran.',
 };

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 type Part = { name: string; value?: string; filename?: string; mimeType?: string; content?: string };
 type Seen = { headers: IncomingMessage['headers']; parts: Part[] };
-type Reply = { status?: number; body: string };
+type Reply = { status?: number; body: string; delayMs?: number; stall?: 'before' | 'body' };
 
 declare const __nodeHttp: { fetch: typeof fetch; FormData: typeof FormData; Blob: typeof Blob };
 
@@ -18,6 +18,8 @@ jest.mock('./settings', () => ({
       return mockApiUrl;
     },
     appSecureKey: '0123456789abcdef0123456789abcdef',
+    requestTimeLimitMs: 300,
+    uploadTimeLimitMs: 3000,
   },
 }));
 jest.mock('../platform/http', () => jest.requireActual('../platform/http/index.web'));
@@ -39,6 +41,7 @@ let seen: Seen[] = [];
 let reply: Reply = { body: '{"status":"ok"}' };
 let Api: typeof import('./Api').Api;
 let ApiAnswerError: typeof import('./Api').ApiAnswerError;
+let ApiTimeoutError: typeof import('./Api').ApiTimeoutError;
 let C: typeof import('./constants');
 
 function collect(req: IncomingMessage): Promise<Part[]> {
@@ -65,16 +68,31 @@ beforeAll(async () => {
   globalThis.Blob = __nodeHttp.Blob;
   server = createServer(async (req, res) => {
     seen.push({ headers: req.headers, parts: await collect(req) });
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-    res.end(reply.body);
+    const { stall, delayMs = 0, status = 200, body } = reply;
+    if (stall === 'before') return;
+    if (stall === 'body') {
+      res.writeHead(status, { 'content-type': 'application/json' });
+      res.write(body.slice(0, 3));
+      return;
+    }
+    setTimeout(() => {
+      res.writeHead(status, { 'content-type': 'application/json' });
+      res.end(body);
+    }, delayMs);
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   mockApiUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/tq`;
-  ({ Api, ApiAnswerError } = require('./Api'));
+  ({ Api, ApiAnswerError, ApiTimeoutError } = require('./Api'));
   C = require('./constants');
 });
 
-afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+afterAll(
+  () =>
+    new Promise<void>((ok) => {
+      server.closeAllConnections();
+      server.close(() => ok());
+    }),
+);
 
 beforeEach(() => {
   seen = [];
@@ -204,7 +222,7 @@ describe('answers', () => {
     mockApiUrl = 'http://127.0.0.1:1/tq';
     jest.resetModules();
     const fresh = require('./Api') as typeof import('./Api');
-    await expect(fresh.Api({ cmd: 'x' })).rejects.toHaveProperty('message', 'fetch failed');
+    await expect(fresh.Api({ cmd: 'x' })).rejects.toBeInstanceOf(fresh.ApiConnectionError);
     mockApiUrl = saved;
   });
 });
@@ -214,4 +232,28 @@ test('the command table holds the 26 names', () => {
   expect(Object.keys(COMMANDS)).toHaveLength(26);
   expect(COMMANDS.FETCH_BLOG_ACTIVITY).toBe('fetch_blog_activities');
   expect(C.API_VERSION).toBe('2');
+});
+
+describe('time limit', () => {
+  test.each([
+    ['no answer at all', { body: '{"status":"ok"}', stall: 'before' as const }],
+    ['an answer whose body never ends', { body: '{"status":"ok"}', stall: 'body' as const }],
+  ])('%s fails with the time limit once it has passed', async (_label, stalled) => {
+    reply = stalled;
+    const started = Date.now();
+    await expect(Api({ cmd: 'get_profile_info' })).rejects.toBeInstanceOf(ApiTimeoutError);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('an answer inside the limit is taken', async () => {
+    reply = { body: '{"status":"ok","x":1}', delayMs: 100 };
+    await expect(Api({ cmd: 'x' })).resolves.toMatchObject({ x: 1 });
+  });
+
+  test('an upload has a longer limit of its own', async () => {
+    reply = { body: '{"status":"ok","x":2}', delayMs: 600 };
+    await expect(Api({ cmd: 'x' })).rejects.toBeInstanceOf(ApiTimeoutError);
+    const picture = file('p.png', 'image/png', 'png-bytes');
+    await expect(Api({ cmd: 'upload_pic' }, {}, true, picture, C.IMAGE_TYPE)).resolves.toMatchObject({ x: 2 });
+  });
 });

@@ -1,7 +1,9 @@
 import { httpForm } from '../platform/http';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ANDROID, API_DOMAIN, API_VERSION, APP_SECURE_KEY, AUDIO_TYPE, IMAGE_TYPE, IOS, VIDEO_TYPE } from './constants';
+import { ApiAnswerError, ApiConnectionError, ApiTimeoutError } from './failures';
 import { getClientAppVersion, getDeviceDensity, logError } from './functions';
+import { settings } from './settings';
 import type { FilePart, ServerResponse } from './types';
 
 export type ApiParams = Record<string, unknown> & { cmd: string };
@@ -9,8 +11,15 @@ export type ApiHeaders = Record<string, string | boolean | number>;
 
 const DEFAULT_HEADERS: ApiHeaders = { accept: 'application/json', 'Content-Type': 'multipart/form-data' };
 
-/** The server answered with a body we cannot use. */
-export class ApiAnswerError extends Error {}
+export { ApiAnswerError, ApiConnectionError, ApiTimeoutError } from './failures';
+
+const DEFAULT_TIME_LIMIT_MS = 30000;
+
+/** A time limit setting in milliseconds; settings from the environment arrive as text. */
+export function timeLimitMs(setting: unknown, fallback = DEFAULT_TIME_LIMIT_MS): number {
+  const limit = Number(setting);
+  return Number.isFinite(limit) && limit > 0 ? limit : fallback;
+}
 
 async function envelope(): Promise<Record<string, unknown>> {
   return {
@@ -58,6 +67,21 @@ export function judgeAnswer(answer: unknown): ServerResponse {
   throw response.error_reason ?? new ApiAnswerError(`The server sent an unknown status "${status}"`);
 }
 
+/** Posts the form and reads the whole answer, or fails once `limitMs` have passed. */
+async function send(form: FormData, headers: Record<string, string>, limitMs: number): Promise<{ response: Response; body: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limitMs);
+  try {
+    const response = await fetch(API_DOMAIN, { method: 'POST', headers, body: form, signal: controller.signal });
+    return { response, body: await response.text() };
+  } catch (failure) {
+    if (controller.signal.aborted) throw new ApiTimeoutError(limitMs);
+    throw new ApiConnectionError(failure instanceof Error ? failure.message : 'The request failed', { cause: failure });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function Api(
   params: ApiParams,
   headers?: ApiHeaders,
@@ -77,8 +101,9 @@ export async function Api(
         await httpForm.appendFile(form, partName, part);
       }
     }
-    const response = await fetch(API_DOMAIN, { method: 'POST', headers: requestHeaders, body: form });
-    const body = await response.text();
+    // Uploads carry whole files and get a longer limit of their own.
+    const limit = hasFile && file ? timeLimitMs(settings.uploadTimeLimitMs, 4 * DEFAULT_TIME_LIMIT_MS) : timeLimitMs(settings.requestTimeLimitMs);
+    const { response, body } = await send(form, requestHeaders, limit);
     let parsed: unknown;
     try {
       parsed = JSON.parse(body);

@@ -9,13 +9,7 @@ export interface Credentials {
   user_secure_key: Id;
 }
 
-/** The server answered "ok" but without the part the caller waits for. */
-export class UnexpectedAnswerError extends Error {
-  constructor(missing: string) {
-    super(`The server's answer holds no ${missing}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
+export { UnexpectedAnswerError } from '../server/failures';
 
 export const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 

@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { Icons, PNG } from '../../assets';
 import { AppErrorMessage, AppLoader, BackTitleHeader, MediaPickerModal, PrimaryButton } from '../../components';
-import { useTranslation, type Translator } from '../../i18n';
+import { useTranslation } from '../../i18n';
+import { failureText } from '../../server/failures';
 import { useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { useProfilePictureRoad } from '../shared/pictureRoad';
@@ -19,10 +20,6 @@ export const NAME_MAX_LENGTH = 20;
 export const ABOUT_MAX_LENGTH = 255;
 
 const HIDDEN = { visible: false, text: '' };
-
-/** The server's reason when it gave one, else a plain hint to try again. */
-const failureText = (failure: unknown, t: Translator): string =>
-  typeof failure === 'string' && failure.trim() ? failure : t('try_again');
 
 /** Name, about text and picture of the own profile. */
 export function EditProfileScreen() {

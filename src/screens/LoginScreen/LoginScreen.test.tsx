@@ -6,6 +6,7 @@ import { LoginContext, type LoginContextValue } from '../../state';
 import { COLORS } from '../../theme';
 import { showExitAlert } from './alerts';
 import { LoginScreen } from '.';
+import { ApiConnectionError, ApiTimeoutError } from '../../server/failures';
 
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));
@@ -159,7 +160,8 @@ describe('phone step', () => {
   it.each([
     ['the attempt limit in words, with a full stop', 'attempt_limit_reached', "You have reached today's maximum limit."],
     ['a server reason as it comes', 'invalid_phone', 'invalid_phone'],
-    ['a transport failure by its message', new TypeError('Failed to fetch'), 'Failed to fetch'],
+    ['no connection in words, not the browser text', new ApiConnectionError('Failed to fetch'), 'The server could not be reached. Check your connection and try again.'],
+    ['the time limit in words', new ApiTimeoutError(30000), 'The server took too long to answer. Please try again.'],
     ['a text for a failure without one', undefined, 'Try Again'],
   ])('a failed join shows %s', async (_case, failure, shown) => {
     fail(store.joinUser, failure);
@@ -179,7 +181,7 @@ describe('phone step', () => {
     fireEvent.press(screen.getByTestId('login-verify'));
     await flush();
     expect(screen.queryByTestId('login-code-step')).toBeNull();
-    expect(bannerText()).toHaveTextContent('Try Again');
+    expect(bannerText()).toHaveTextContent("The server's answer could not be read. Please try again.");
   });
 
   it('opens the exit alert on hardware back', async () => {
@@ -312,6 +314,6 @@ describe('verified code', () => {
     await typeCode('1234');
     expect(store.storeData).not.toHaveBeenCalled();
     expect(mockReset).not.toHaveBeenCalled();
-    expect(bannerText()).toHaveTextContent('Try Again');
+    expect(bannerText()).toHaveTextContent("The server's answer could not be read. Please try again.");
   });
 });

@@ -10,6 +10,7 @@ import { phoneInputValidation, phoneValadation } from '../../server/functions';
 import type { ServerResponse } from '../../server/types';
 import { useLogin } from '../../state';
 import { showExitAlert, showNotificationsRefusedAlert } from './alerts';
+import { UnexpectedAnswerError } from '../../server/failures';
 import { failureText, requestFailureText } from './failureText';
 import { askNotificationPermission, fetchPushToken } from './notificationPermission';
 import { DEFAULT_SIM_RECORD, readSimRecord, simFields, type SimRecord } from './simRecord';
@@ -130,7 +131,7 @@ export function useSignIn() {
         callback: (answer) => {
           const credentials = credentialsOf(answer);
           // An answer without the sign-in is no sign-in.
-          if (!credentials) return failed(undefined);
+          if (!credentials) return failed(new UnexpectedAnswerError('sign-in'));
           void goHome(credentials).finally(() => {
             verifying.current = false;
           });
@@ -211,7 +212,7 @@ export function useSignIn() {
       callback: (answer) => {
         if (!present(answer.reg_secure_key)) {
           setLoading(false);
-          showBanner(failureText(undefined, t));
+          showBanner(failureText(new UnexpectedAnswerError('registration key'), t));
           return;
         }
         enterCodeStep(answer);
