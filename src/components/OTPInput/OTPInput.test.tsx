@@ -95,6 +95,19 @@ it('a paste into any cell fills the cells from the first with the clipboard text
   expect(handleTextChange).toHaveBeenLastCalledWith('9876');
 });
 
+it.each([
+  ['a message around the code', 'Your code is 4821.', ['4', '8', '2', '1'], '4821'],
+  ['blanks between the digits', '48 21', ['4', '8', '2', '1'], '4821'],
+  ['letters among two digits', 'a5b6', ['5', '6', '3', '4'], '5634'],
+  ['no digit at all', 'abcd', ['1', '2', '3', '4'], undefined],
+])('a paste of %s takes its digits only', async (_case, pasted, cells, reported) => {
+  const { view, values, handleTextChange } = renderCode({ defaultValue: '1234' });
+  await act(() => view.handlePaste(1, pasted));
+  expect(values()).toEqual(cells);
+  if (reported) expect(handleTextChange).toHaveBeenLastCalledWith(reported);
+  else expect(handleTextChange).not.toHaveBeenCalled();
+});
+
 it('a short paste leaves the further cells as they were', async () => {
   const { view, values } = renderCode({ defaultValue: '1234' });
   await act(() => view.handlePaste(0, '56'));

@@ -128,9 +128,13 @@ export class OTPTextView extends Component<OTPInputProps, OTPInputState> {
     this.props.onSubmitEditing?.(isValid, code);
   };
 
-  /** Fills the cells from the first one, one character each, whichever cell took the paste. */
+  /**
+   * Fills the cells from the first one, one digit each, whichever cell took the paste; whatever
+   * else the clipboard holds ("Code: 12 34") is left out, as typing leaves it out.
+   */
   handlePaste = async (_index: number, pastedText?: string) => {
-    const text = pastedText ?? (await clipboard.readText());
+    const text = (pastedText ?? (await clipboard.readText())).replace(/\D/g, '');
+    if (!text) return;
     const otpText = this.allCells();
     [...text].slice(0, this.count).forEach((character, i) => {
       otpText[i] = character;

@@ -279,6 +279,41 @@ describe('code step', () => {
     expect(screen.getByTestId('login-phone-step')).toBeTruthy();
     expect(showExitAlert).not.toHaveBeenCalled();
   });
+
+  it('a verification that got no answer does not lock the next code step', async () => {
+    const pending: Callbacks[] = [];
+    store.signIn.mockImplementation(async (record: Callbacks) => void pending.push(record));
+    await reachCodeStep();
+    await typeCode('1234');
+    expect(store.signIn).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('login-back'));
+    fireEvent.press(screen.getByTestId('login-verify'));
+    await flush();
+    await typeCode('5678');
+    expect(store.signIn).toHaveBeenCalledTimes(2);
+    expect(store.signIn).toHaveBeenLastCalledWith(expect.objectContaining({ pin: '5678' }));
+
+    // The first verification's late failure belongs to a step that is gone.
+    await act(async () => pending[0].errorCallback?.(new ApiTimeoutError(30000)));
+    expect(bannerText()).toBeNull();
+    await act(async () => pending[1].errorCallback?.(new ApiTimeoutError(30000)));
+    expect(bannerText()).toHaveTextContent('The server took too long to answer. Please try again.');
+    fireEvent.press(screen.getByTestId('login-verify-otp'));
+    await flush();
+    expect(store.signIn).toHaveBeenCalledTimes(3);
+  });
+
+  it('a late success of an abandoned verification signs nobody in', async () => {
+    const pending: Callbacks[] = [];
+    store.signIn.mockImplementation(async (record: Callbacks) => void pending.push(record));
+    await reachCodeStep();
+    await typeCode('1234');
+    fireEvent.press(screen.getByTestId('login-back'));
+    await act(async () => pending[0].callback?.(VERIFIED));
+    await flush();
+    expect(store.setUserData).not.toHaveBeenCalled();
+    expect(mockReset).not.toHaveBeenCalled();
+  });
 });
 
 describe('verified code', () => {

@@ -73,11 +73,19 @@ export function useSignIn() {
   const smsWindow = useRef(0);
   const smsWindowCount = useRef(0);
   const verifying = useRef(false);
+  // Each code step is a session of its own; going back or a new join starts the next one, and an
+  // answer to a verification of an earlier session is dropped.
+  const codeSession = useRef(0);
   const mounted = useRef(true);
   const codeField = useRef<CodeField | null>(null);
 
   const showBanner = useCallback((text: string) => setBanner({ visible: true, text }), []);
   const dismissBanner = useCallback(() => setBanner({ visible: false, text: '' }), []);
+
+  const startCodeSession = useCallback(() => {
+    codeSession.current += 1;
+    verifying.current = false;
+  }, []);
 
   const closeSmsWindow = useCallback(() => {
     smsWindow.current = 0;
@@ -117,9 +125,12 @@ export function useSignIn() {
     (pin: string = currentCode.current) => {
       if (verifying.current) return;
       verifying.current = true;
+      const session = codeSession.current;
+      const isCurrent = () => session === codeSession.current;
       Keyboard.dismiss();
       setLoading(true);
       const failed = (failure: unknown) => {
+        if (!isCurrent()) return;
         verifying.current = false;
         setLoading(false);
         setCodeError(true);
@@ -129,11 +140,12 @@ export function useSignIn() {
         pin,
         reg_secure_key: registrationKey.current,
         callback: (answer) => {
+          if (!isCurrent()) return;
           const credentials = credentialsOf(answer);
           // An answer without the sign-in is no sign-in.
           if (!credentials) return failed(new UnexpectedAnswerError('sign-in'));
           void goHome(credentials).finally(() => {
-            verifying.current = false;
+            if (isCurrent()) verifying.current = false;
           });
         },
         errorCallback: failed,
@@ -175,6 +187,7 @@ export function useSignIn() {
 
   const enterCodeStep = useCallback(
     (answer: ServerResponse) => {
+      startCodeSession();
       setLoading(false);
       currentCode.current = '';
       setCode('');
@@ -193,7 +206,7 @@ export function useSignIn() {
         if (smsWindow.current === session && mounted.current) closeSmsWindow();
       }, SMS_WINDOW_MS);
     },
-    [closeSmsWindow, onSmsCode, restartCountdown],
+    [closeSmsWindow, onSmsCode, restartCountdown, startCodeSession],
   );
 
   const checkValidation = useCallback(() => {
@@ -239,12 +252,13 @@ export function useSignIn() {
   }, [regenerateCode, restartCountdown, showBanner, t]);
 
   const backToPhoneStep = useCallback(() => {
+    startCodeSession();
     setStep('phone');
     setLoading(false);
     setCodeError(false);
     closeSmsWindow();
     stopCountdown();
-  }, [closeSmsWindow, stopCountdown]);
+  }, [closeSmsWindow, startCodeSession, stopCountdown]);
 
   const onBack = useCallback(() => {
     if (step === 'code') backToPhoneStep();
