@@ -33,6 +33,12 @@ function renderCaller(Banner: ComponentType<BannerProps>, createOnlyWhileVisible
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Once asked to hide, the sheet slides away before it is gone.
+const SLIDE_MS = 300;
+const slidesAway = () => {
+  advance(SLIDE_MS);
+  expect(screen.queryByText('Saved')).toBeNull();
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,7 +51,7 @@ describe.each(BANNERS)('%s close timer', (_name, Banner) => {
     expect(dismissModal).not.toHaveBeenCalled();
     advance(1);
     expect(dismissModal).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Saved')).toBeNull();
+    slidesAway();
     advance(5000);
     expect(dismissModal).toHaveBeenCalledTimes(1);
   });
@@ -63,9 +69,9 @@ describe.each(BANNERS)('%s close timer', (_name, Banner) => {
       // The first showing's timer falls due at 1500 and closes the second showing early.
       advance(500);
       expect(dismissModal).toHaveBeenCalledTimes(2);
-      expect(screen.queryByText('Saved')).toBeNull();
+      slidesAway();
       // The second showing's own timer still calls at 2500.
-      advance(1000);
+      advance(1000 - SLIDE_MS);
       expect(dismissModal).toHaveBeenCalledTimes(3);
     },
   );

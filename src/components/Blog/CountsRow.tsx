@@ -1,5 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { isTrue, reFormatNumberToShort } from '../../server/functions';
 import { timeSince } from '../../server/timeText';

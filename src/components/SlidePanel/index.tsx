@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SIZES } from '../../theme';
 
 /** Where the panel comes from: the bottom edge, the left edge, or a bounce in the middle. */
@@ -24,7 +23,10 @@ export interface SlidePanelProps {
   testID?: string;
 }
 
-const BOUNCE = { damping: 11, stiffness: 160 };
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const BOUNCE = { damping: 11, stiffness: 160, mass: 4 };
+const EASING = Easing.inOut(Easing.quad);
 
 /**
  * A modal panel over a backdrop. It stays mounted until its leaving animation ends, so a caller
@@ -43,50 +45,58 @@ export function SlidePanel({
   testID,
 }: SlidePanelProps) {
   const [mounted, setMounted] = useState(visible);
-  const progress = useSharedValue(0);
-  const leaving = useSharedValue(0);
-  const bounce = useSharedValue(1);
+  const [leaving, setLeaving] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  const bounce = useRef(new Animated.Value(1)).current;
   const onHiddenRef = useRef(onHidden);
   onHiddenRef.current = onHidden;
   const shownRef = useRef(false);
 
   useEffect(() => {
-    function finishHiding() {
+    if (visible) {
+      shownRef.current = true;
+      setMounted(true);
+      setLeaving(false);
+      const enter = [Animated.timing(progress, { toValue: 1, duration, easing: EASING, useNativeDriver: NATIVE_DRIVER })];
+      if (edge === 'center') {
+        bounce.setValue(0.3);
+        enter.push(Animated.spring(bounce, { toValue: 1, ...BOUNCE, useNativeDriver: NATIVE_DRIVER }));
+      }
+      const animation = Animated.parallel(enter);
+      animation.start();
+      return () => animation.stop();
+    }
+    if (!shownRef.current) return undefined;
+    setLeaving(true);
+    const animation = Animated.timing(progress, { toValue: 0, duration, easing: EASING, useNativeDriver: NATIVE_DRIVER });
+    animation.start(({ finished }) => {
+      if (!finished) return;
       setMounted(false);
       if (shownRef.current) {
         shownRef.current = false;
         onHiddenRef.current?.();
       }
-    }
-    if (visible) {
-      shownRef.current = true;
-      setMounted(true);
-      leaving.value = 0;
-      progress.value = withTiming(1, { duration });
-      if (edge === 'center') {
-        bounce.value = 0.3;
-        bounce.value = withSpring(1, BOUNCE);
-      }
-    } else {
-      leaving.value = 1;
-      progress.value = withTiming(0, { duration }, (finished) => {
-        if (finished) runOnJS(finishHiding)();
-      });
-    }
-  }, [visible, edge, duration, progress, leaving, bounce]);
-
-  const backdropStyle = useAnimatedStyle(() => ({
-    opacity: Math.min(Math.max(progress.value, 0), 1) * backdropOpacity,
-  }));
-
-  const panelStyle = useAnimatedStyle(() => {
-    const p = progress.value;
-    if (edge === 'left') return { transform: [{ translateX: (p - 1) * SIZES.width }] };
-    if (edge === 'bottom' || leaving.value === 1) return { transform: [{ translateY: (1 - p) * SIZES.height }] };
-    return { opacity: Math.min(p * 2, 1), transform: [{ scale: bounce.value }] };
-  });
+    });
+    return () => animation.stop();
+  }, [visible, edge, duration, progress, bounce]);
 
   if (!mounted) return null;
+
+  const backdropStyle = {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity], extrapolate: 'clamp' }),
+  };
+  let panelStyle;
+  if (edge === 'left') {
+    panelStyle = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-SIZES.width, 0] }) }] };
+  } else if (edge === 'bottom' || leaving) {
+    panelStyle = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] }) }] };
+  } else {
+    panelStyle = {
+      opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+      transform: [{ scale: bounce }],
+    };
+  }
+
   return (
     <Modal
       visible
@@ -104,15 +114,17 @@ export function SlidePanel({
       >
         <Animated.View style={[styles.backdrop, backdropStyle]} />
       </Pressable>
-      <Animated.View style={[styles.layer, LAYOUTS[edge], containerStyle, panelStyle]}>{children}</Animated.View>
+      {/* A prop, not a style: taps beside the panel must fall through to the backdrop. */}
+      <Animated.View pointerEvents="box-none" style={[styles.layer, LAYOUTS[edge], containerStyle, panelStyle]}>
+        {children}
+      </Animated.View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
-  // Taps beside the panel fall through to the backdrop.
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  layer: StyleSheet.absoluteFill,
 });
 
 const LAYOUTS = StyleSheet.create({

@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { COLORS, FONTS, SIZES, pixelRatioFontSize, pixelRatioLayoutSize as px } from '../../theme';
 import { SlidePanel } from '../SlidePanel';
-import { listCountries, searchCountries, type Country } from './countries';
+import { listCountries, loadedCountries, searchCountries, type Country } from './countries';
 
 interface CountryCodeSheetProps {
   visible: boolean;
@@ -28,10 +28,28 @@ function CountryRow({ country, chosen, onPress }: { country: Country; chosen: bo
   );
 }
 
+/** The country list, or null while it loads; a list that cannot be loaded counts as empty. */
+function useCountryList(): Country[] | null {
+  const [list, setList] = useState(loadedCountries);
+  useEffect(() => {
+    if (list) return undefined;
+    let live = true;
+    listCountries().then(
+      (countries) => live && setList(countries),
+      () => live && setList([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [list]);
+  return list;
+}
+
 function SheetContent({ cname, onPick }: Pick<CountryCodeSheetProps, 'cname' | 'onPick'>) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
-  const countries = useMemo(() => searchCountries(listCountries(), search), [search]);
+  const all = useCountryList();
+  const countries = useMemo(() => (all ? searchCountries(all, search) : null), [all, search]);
   return (
     <View style={styles.sheet} testID="country-sheet">
       <TextInput
@@ -42,7 +60,7 @@ function SheetContent({ cname, onPick }: Pick<CountryCodeSheetProps, 'cname' | '
         placeholderTextColor={COLORS.grey}
         autoCorrect={false}
       />
-      {countries.length === 0 ? (
+      {countries === null ? null : countries.length === 0 ? (
         <Text style={styles.noMatch}>{t('country_code_error_message')}</Text>
       ) : (
         <FlatList

@@ -1,12 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Icons } from '../../assets';
 import { TextInputComponent } from '.';
 
 // A small world: India and France, plus one dial code too long to be taken.
-jest.mock('libphonenumber-js', () => ({
-  getCountries: () => ['IN', 'FR', 'AX', 'JM'],
-  getCountryCallingCode: (code: string) => ({ IN: '91', FR: '33', AX: '35818', JM: '1' })[code],
-}));
+let mockDialCodesLoaded = false;
+jest.mock('libphonenumber-js/min', () => {
+  mockDialCodesLoaded = true;
+  return {
+    getCountries: () => ['IN', 'FR', 'AX', 'JM'],
+    getCountryCallingCode: (code: string) => ({ IN: '91', FR: '33', AX: '35818', JM: '1' })[code],
+  };
+});
 
 function renderCountryBox(props: Partial<React.ComponentProps<typeof TextInputComponent>> = {}) {
   const onChangeCountryCode = jest.fn();
@@ -21,8 +25,28 @@ function renderCountryBox(props: Partial<React.ComponentProps<typeof TextInputCo
       {...props}
     />,
   );
-  return { onChangeCountryCode, open: () => fireEvent.press(screen.getByTestId('country-box')) };
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('country-box'));
+    await screen.findByTestId('country-IN');
+  };
+  return { onChangeCountryCode, open };
 }
+
+// The sheet is gone once it has slid away.
+const sheetGone = () => {
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.queryByTestId('country-sheet')).toBeNull();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('loads the dial-code data only when the sheet first opens', async () => {
+  const { open } = renderCountryBox();
+  expect(mockDialCodesLoaded).toBe(false);
+  await open();
+  expect(mockDialCodesLoaded).toBe(true);
+});
 
 it('shows the flag and dial code in the box', () => {
   renderCountryBox();
@@ -30,38 +54,38 @@ it('shows the flag and dial code in the box', () => {
 });
 
 it.each([false, undefined])('the box with editable %p does not open the sheet', (editable) => {
-  const { open } = renderCountryBox({ editable });
-  open();
+  renderCountryBox({ editable });
+  fireEvent.press(screen.getByTestId('country-box'));
   expect(screen.queryByTestId('country-sheet')).toBeNull();
 });
 
-it('choosing India reports "91", its flag and "India", and closes the sheet', () => {
+it('choosing India reports "91", its flag and "India", and closes the sheet', async () => {
   const { onChangeCountryCode, open } = renderCountryBox({ cname: 'France' });
-  open();
+  await open();
   fireEvent.press(screen.getByTestId('country-IN'));
   expect(onChangeCountryCode).toHaveBeenCalledWith('91', '🇮🇳', 'India');
-  expect(screen.queryByTestId('country-sheet')).toBeNull();
+  sheetGone();
 });
 
-it('a dial code of more than 3 digits closes the sheet without a choice', () => {
+it('a dial code of more than 3 digits closes the sheet without a choice', async () => {
   const { onChangeCountryCode, open } = renderCountryBox();
-  open();
+  await open();
   fireEvent.press(screen.getByTestId('country-AX'));
   expect(onChangeCountryCode).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('country-sheet')).toBeNull();
+  sheetGone();
 });
 
-it('ticks only the row of the chosen country and leaves out excluded codes', () => {
+it('ticks only the row of the chosen country and leaves out excluded codes', async () => {
   const { open } = renderCountryBox();
-  open();
+  await open();
   expect(within(screen.getByTestId('country-IN')).UNSAFE_queryAllByType(Icons.Tick)).toHaveLength(1);
   expect(within(screen.getByTestId('country-FR')).UNSAFE_queryAllByType(Icons.Tick)).toHaveLength(0);
   expect(screen.queryByTestId('country-JM')).toBeNull();
 });
 
-it('searches by dial code or name and says so when nothing matches', () => {
+it('searches by dial code or name and says so when nothing matches', async () => {
   const { open } = renderCountryBox();
-  open();
+  await open();
   const search = screen.getByPlaceholderText('Search Country Code');
   fireEvent.changeText(search, '+33');
   expect(screen.getByTestId('country-FR')).toBeOnTheScreen();
@@ -70,13 +94,13 @@ it('searches by dial code or name and says so when nothing matches', () => {
   expect(screen.getByText('Please select a valid country')).toBeOnTheScreen();
 });
 
-it('a tap on the backdrop closes the sheet, and it opens again with an empty search', () => {
+it('a tap on the backdrop closes the sheet, and it opens again with an empty search', async () => {
   const { open } = renderCountryBox();
-  open();
+  await open();
   fireEvent.changeText(screen.getByPlaceholderText('Search Country Code'), 'fr');
   fireEvent.press(screen.getByLabelText('backdrop'));
-  expect(screen.queryByTestId('country-sheet')).toBeNull();
-  open();
+  sheetGone();
+  await open();
   expect(screen.getByPlaceholderText('Search Country Code').props.value).toBe('');
 });
 

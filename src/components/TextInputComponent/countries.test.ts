@@ -1,7 +1,10 @@
 import { buildCountryList, dialDigitsOf, EXCLUDED_COUNTRY_CODES, flagOf, listCountries, searchCountries } from './countries';
 
 describe('the full list', () => {
-  const countries = listCountries();
+  let countries: Awaited<ReturnType<typeof listCountries>> = [];
+  beforeAll(async () => {
+    countries = await listCountries();
+  });
 
   it('leaves out the 22 excluded codes and keeps the rest, ordered by English name', () => {
     const codes = countries.map((country) => country.code);

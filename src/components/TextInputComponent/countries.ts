@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/min';
 
 export interface Country {
   /** ISO 3166-1 alpha-2. */
@@ -41,8 +41,18 @@ export function buildCountryList(codes: readonly string[], dialCodeOf: (code: st
 
 let allCountries: Country[] | null = null;
 
-/** Every country with its dial code, ordered by English name. */
-export function listCountries(): Country[] {
+/** The list once it has been loaded, else null. */
+export function loadedCountries(): Country[] | null {
+  return allCountries;
+}
+
+/**
+ * Every country with its dial code, ordered by English name. The dial-code data is loaded with
+ * the first call, so it stays out of the first screen's download; a failed load may be retried.
+ */
+export async function listCountries(): Promise<Country[]> {
+  if (allCountries) return allCountries;
+  const { getCountries, getCountryCallingCode } = await import('libphonenumber-js/min');
   allCountries ??= buildCountryList(getCountries(), (code) => getCountryCallingCode(code as CountryCode));
   return allCountries;
 }
