@@ -1,4 +1,4 @@
-import { createContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { AppAction } from '../server/types';
 import { useCredentials } from './login/useCredentials';
 import type { Credentials } from './operation';
@@ -8,6 +8,8 @@ interface StoreDefinition<S, O, V> {
   reducer: (state: S, action: AppAction) => S;
   initialState: S;
   build: (credentials: Credentials, dispatch: (action: AppAction) => void) => O;
+  /** Dispatched whenever the credentials change, so one user's data never shows for the next. */
+  resetAction?: AppAction;
   /** The value offered: operations first, then the state. */
   toValue: (operations: O, state: S) => V;
 }
@@ -16,7 +18,7 @@ interface StoreDefinition<S, O, V> {
  * A reducer store whose operations send the sign-in of the login store. They are built anew
  * whenever a credential changes, and each keeps the values it was built with.
  */
-export function makeSignedInStore<S, O, V>({ name, reducer, initialState, build, toValue }: StoreDefinition<S, O, V>) {
+export function makeSignedInStore<S, O, V>({ name, reducer, initialState, build, toValue, resetAction }: StoreDefinition<S, O, V>) {
   // Outside its provider a store offers nothing.
   const Context = createContext<V>({} as V);
   Context.displayName = `${name}Context`;
@@ -24,7 +26,22 @@ export function makeSignedInStore<S, O, V>({ name, reducer, initialState, build,
   function Provider({ children }: { children?: ReactNode }) {
     const [state, dispatch] = useReducer(reducer, initialState);
     const credentials = useCredentials();
-    const operations = useMemo(() => build(credentials, dispatch), [credentials]);
+    const current = useRef(credentials);
+    current.current = credentials;
+    // A new sign-in (or none) starts afresh, in the same render that brings the credentials.
+    const [seen, setSeen] = useState(credentials);
+    if (seen !== credentials) {
+      setSeen(credentials);
+      if (resetAction) dispatch(resetAction);
+    }
+    // A late answer to the previous user's request changes nothing.
+    const operations = useMemo(
+      () =>
+        build(credentials, (action) => {
+          if (current.current === credentials) dispatch(action);
+        }),
+      [credentials],
+    );
     const value = useMemo(() => toValue(operations, state), [operations, state]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }

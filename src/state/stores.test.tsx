@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { COMMANDS } from '../server/commands';
 import { BlogContext, CreateBlogContext, LoginContext, SearchContext, UserContext } from '.';
 import { AllStores } from './AllStores';
-import { apiCalls, quietLogs, resetApi } from './testing/apiDouble';
+import { api, apiCalls, quietLogs, resetApi } from './testing/apiDouble';
 import { OWN_DEVICE_ID } from './testing/deviceInfoDouble';
 
 jest.mock('../server/Api', () => ({ Api: jest.fn() }));
@@ -165,4 +165,48 @@ it('publishes a changed post to every reader of the blog store', async () => {
   });
   expect(stores.blog.updatedBlog).toBe(post);
   expect(stores.blog.celebBlogs).toEqual([]);
+});
+
+describe('sign-out ends the session in the stores', () => {
+  const profileOf = (user: typeof USER_A | typeof USER_B, name: string) => ({
+    status: 'ok',
+    login_id: `91${user.xr_user_id}`,
+    user_id: user.xr_user_id,
+    screen_name: name,
+    profile_pic_uri: `http://127.0.0.1/${name}.png`,
+  });
+
+  it('the login store forgets the credentials and the user store the profile', async () => {
+    const { stores } = renderStores();
+    await signInWith(stores, USER_A);
+    api.mockResolvedValueOnce(profileOf(USER_A, 'Amara'));
+    await act(async () => stores.user.getProfileInfo());
+    expect(stores.user.profileData).toMatchObject({ screen_name: 'Amara' });
+
+    await act(async () => stores.login.signOutLocally());
+    expect(stores.login).toMatchObject({ xr_user_id: '', xr_user_device_id: '', user_secure_key: '' });
+    expect(stores.user.profileData).toEqual({});
+  });
+
+  it('a new user starts with an empty profile, and a late answer to the previous user changes nothing', async () => {
+    const { stores } = renderStores();
+    await signInWith(stores, USER_A);
+    let answerA!: (answer: ReturnType<typeof profileOf>) => void;
+    api.mockImplementationOnce(() => new Promise((resolve) => (answerA = resolve)));
+    const asking = stores.user.getProfileInfo();
+    api.mockResolvedValueOnce(profileOf(USER_A, 'Amara'));
+    await act(async () => stores.user.getProfileInfo());
+    expect(stores.user.profileData).toMatchObject({ screen_name: 'Amara' });
+
+    await signInWith(stores, USER_B);
+    expect(stores.user.profileData).toEqual({});
+    await act(async () => {
+      answerA(profileOf(USER_A, 'Amara'));
+      await asking;
+    });
+    expect(stores.user.profileData).toEqual({});
+    api.mockResolvedValueOnce(profileOf(USER_B, 'Bruno'));
+    await act(async () => stores.user.getProfileInfo());
+    expect(stores.user.profileData).toMatchObject({ screen_name: 'Bruno' });
+  });
 });

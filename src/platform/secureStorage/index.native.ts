@@ -18,4 +18,6 @@ export const secureStorage = {
   async removeItem(key) {
     await SecureStore.deleteItemAsync(platformKey(key));
   },
+  // The platform's keychain guards its own key.
+  async forgetKey() {},
 } satisfies SecureStorage;

@@ -11,6 +11,7 @@ function unavailable(): SecureStorage {
       throw new Error('Protected storage is not available in this browser');
     },
     removeItem: async () => undefined,
+    forgetKey: async () => undefined,
   };
 }
 

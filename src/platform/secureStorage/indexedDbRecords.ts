@@ -48,6 +48,9 @@ export function indexedDbRecords(factory: IDBFactory): SealedRecords {
     putKey: async (key) => {
       await inStore(KEYS, 'readwrite', (s) => s.put(key, WRAPPING_KEY));
     },
+    deleteKey: async () => {
+      await inStore(KEYS, 'readwrite', (s) => s.delete(WRAPPING_KEY));
+    },
     getItem: (name) => inStore<SealedItem | undefined>(ITEMS, 'readonly', (s) => s.get(name)),
     putItem: async (name, item) => {
       await inStore(ITEMS, 'readwrite', (s) => s.put(item, name));

@@ -12,5 +12,6 @@ export function createMemorySecureStorage(): SecureStorage & { entries: Map<stri
     removeItem: async (key) => {
       entries.delete(key);
     },
+    forgetKey: async () => undefined,
   };
 }

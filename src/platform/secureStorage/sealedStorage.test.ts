@@ -16,6 +16,9 @@ function memoryRecords() {
     deleteItem: async (name) => {
       items.delete(name);
     },
+    deleteKey: async () => {
+      keys.delete('wrapping');
+    },
   };
   return { records, keys, items };
 }
@@ -93,6 +96,7 @@ it('reports a failed read as nothing and a failed write as a failure', async () 
     getItem: () => Promise.reject(new Error('no database')),
     putItem: () => Promise.reject(new Error('no database')),
     deleteItem: () => Promise.reject(new Error('no database')),
+    deleteKey: () => Promise.reject(new Error('no database')),
   };
   const store = storage(broken);
   expect(await store.getItem('k')).toBeNull();
@@ -105,4 +109,19 @@ it('forgets a removed secret', async () => {
   await store.setItem('k', SECRET);
   await store.removeItem('k');
   expect(await store.getItem('k')).toBeNull();
+});
+
+it('after the key is forgotten, what was sealed under it cannot be opened, and a new secret gets a new key', async () => {
+  const { records, keys, items } = memoryRecords();
+  const store = storage(records);
+  await store.setItem('@user_secure_key', SECRET);
+  const left = items.get('@user_secure_key');
+  const firstKey = keys.get('wrapping');
+  await store.forgetKey();
+  expect(keys.size).toBe(0);
+  if (left) items.set('@user_secure_key', left);
+  expect(await store.getItem('@user_secure_key')).toBeNull();
+  await store.setItem('@user_secure_key', 'sk-next');
+  expect(keys.get('wrapping')).not.toBe(firstKey);
+  expect(await store.getItem('@user_secure_key')).toBe('sk-next');
 });

@@ -10,6 +10,7 @@ export interface SealedItem {
 export interface SealedRecords {
   getKey(): Promise<CryptoKey | undefined>;
   putKey(key: CryptoKey): Promise<void>;
+  deleteKey(): Promise<void>;
   getItem(name: string): Promise<SealedItem | undefined>;
   putItem(name: string, item: SealedItem): Promise<void>;
   deleteItem(name: string): Promise<void>;
@@ -73,6 +74,10 @@ export function createSealedStorage(records: SealedRecords, subtle: SubtleCrypto
     },
     async removeItem(name) {
       await records.deleteItem(name);
+    },
+    async forgetKey() {
+      keyPromise = undefined;
+      await records.deleteKey();
     },
   };
 }

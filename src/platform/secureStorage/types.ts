@@ -5,4 +5,6 @@ export interface SecureStorage {
   /** Rejects when the secret could not be stored. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Drops whatever key the store keeps to protect its secrets, so nothing left behind can be opened. */
+  forgetKey(): Promise<void>;
 }

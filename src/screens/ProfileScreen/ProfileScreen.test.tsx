@@ -4,6 +4,7 @@ import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import type { BloggerItem, PostItem, ProfileRecord } from '../../server/types';
 import { ProfileScreen } from '.';
+import { ApiTimeoutError } from '../../server/failures';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: jest.fn(() => undefined) };
 let mockParams: Record<string, unknown> | undefined;
@@ -86,7 +87,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockBackHandlers.length = 0;
-  login = { xr_user_id: OWN_ID, removeStoreData: jest.fn(async () => undefined) };
+  login = { xr_user_id: OWN_ID, removeStoreData: jest.fn(async () => undefined), signOutLocally: jest.fn(async () => undefined) };
   user = {
     profileData: {},
     getProfileInfo: jest.fn(async () => undefined),
@@ -409,6 +410,23 @@ describe('picture, drawer and back', () => {
     await act(async () => last(user.signOutUser).callback());
     expect(login.removeStoreData).toHaveBeenCalled();
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it.each([
+    ['refuses it', 'Invalid session'],
+    ['cannot be reached in time', new ApiTimeoutError(30000)],
+  ])('signs out on the device all the same when the server %s', async (_case, failure) => {
+    await open();
+    await answerProfile(own);
+    fireEvent.press(screen.getByTestId('header-left'));
+    fireEvent.press(screen.getByTestId('menu-entry-sign-out'));
+    fireEvent.press(screen.getByTestId('header-left'));
+    fireEvent.press(screen.getByTestId('menu-entry-sign-out'));
+    expect(mock('signOutUser')).toHaveBeenCalledTimes(1);
+    await act(async () => last(user.signOutUser).errorCallback(failure));
+    expect(login.removeStoreData).toHaveBeenCalled();
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(login.signOutLocally).toHaveBeenCalled();
   });
 
   it.each([

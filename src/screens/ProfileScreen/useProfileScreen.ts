@@ -30,7 +30,7 @@ export function useProfileScreen() {
   const t = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
-  const { xr_user_id, removeStoreData } = useLogin();
+  const { xr_user_id, removeStoreData, signOutLocally } = useLogin();
   const { getProfileInfo, fetchCategories, followOrUnFollowBlogger, signOutUser, profileData } = useUser();
   const { resetBlogs } = useBlog();
   const later = useLater();
@@ -144,14 +144,19 @@ export function useProfileScreen() {
 
   const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
 
+  // The device forgets the user whatever the server answers: a refused or lost sign-out must not
+  // leave them signed in with no way out.
+  const signingOut = useRef(false);
   const signOut = useCallback(() => {
-    void signOutUser({
-      callback: async () => {
-        await removeStoreData();
-        rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
-      },
-    });
-  }, [signOutUser, removeStoreData, navigation]);
+    if (signingOut.current) return;
+    signingOut.current = true;
+    const endSession = async () => {
+      await removeStoreData();
+      rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
+      void signOutLocally();
+    };
+    void signOutUser({ callback: endSession, errorCallback: endSession });
+  }, [signOutUser, removeStoreData, signOutLocally, navigation]);
 
   const goToEditProfile = useCallback(() => {
     const shown = latest.current.profileInfo;

@@ -36,6 +36,7 @@ const COMPLETE: Stored = { id: '501', key: 'sk-501', device: 'dev-9', loggedIn: 
 let setUserData: jest.Mock;
 let getStoreData: jest.Mock;
 let getProfileInfo: jest.Mock;
+const signOutLocally = jest.fn();
 
 type Credentials = { xr_user_id: string | number; xr_user_device_id: string | number; user_secure_key: string | number };
 const EMPTY: Credentials = { xr_user_id: '', xr_user_device_id: '', user_secure_key: '' };
@@ -43,7 +44,8 @@ const EMPTY: Credentials = { xr_user_id: '', xr_user_device_id: '', user_secure_
 function Stores({ initial, children }: { initial: Credentials; children: ReactNode }) {
   const [credentials, setCredentials] = useState(initial);
   setUserData.mockImplementation(async (record: Credentials) => setCredentials({ ...EMPTY, ...record }));
-  const login = { ...credentials, getStoreData, setUserData } as unknown as LoginContextValue;
+  signOutLocally.mockImplementation(async () => setCredentials(EMPTY));
+  const login = { ...credentials, getStoreData, setUserData, signOutLocally } as unknown as LoginContextValue;
   const user = { getProfileInfo } as unknown as UserContextValue;
   return (
     <LoginContext.Provider value={login}>
@@ -182,6 +184,19 @@ describe('credentials already in the login store (navigator rebuilt)', () => {
     advance(5000);
     expect(resetRoutes()).toEqual(['Main']);
     expect(getProfileInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signed out on the device', { ...COMPLETE, loggedIn: null }],
+    ['a device store that cannot be read', undefined],
+  ])('%s: the held credentials are dropped and the start leads to Intro', async (_case, stored) => {
+    await start(stored, HELD);
+    expect(signOutLocally).toHaveBeenCalled();
+    expect(getProfileInfo).not.toHaveBeenCalled();
+    advance(2000);
+    await endAnimation();
+    advance(2000);
+    expect(resetRoutes()).toEqual(['Intro']);
   });
 });
 

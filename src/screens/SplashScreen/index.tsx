@@ -7,7 +7,7 @@ import { logError } from '../../server/functions';
 import { useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { ensurePushToken } from './pushToken';
-import { credentialsKey, readStoredValues } from './startDecision';
+import { credentialsKey, readStoredValues, stillSignedIn } from './startDecision';
 import { styles } from './styles';
 import { useDelayedReset } from './useDelayedReset';
 
@@ -18,7 +18,7 @@ const ANIMATION_MS = ((SplashAnimation.op - SplashAnimation.ip) / SplashAnimatio
 export const ANIMATION_GRACE_MS = Math.ceil(ANIMATION_MS) + 3000;
 
 export function SplashScreen() {
-  const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData } = useLogin();
+  const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData, signOutLocally } = useLogin();
   const { getProfileInfo } = useUser();
   const resetTo = useDelayedReset();
   const mounted = useRef(true);
@@ -31,12 +31,27 @@ export function SplashScreen() {
     };
   }, []);
 
-  // Credentials in the login store, restored here or already there, lead to the main tabs.
+  // Credentials in the login store, restored here or already there, lead to the main tabs. Ones
+  // already there count only while the device still says the user is signed in.
   const signedIn = credentialsKey(xr_user_id, xr_user_device_id, user_secure_key);
+  const restoredHere = useRef(false);
   useEffect(() => {
     if (!signedIn) return;
-    void getProfileInfo().catch(logError);
-    resetTo('Main');
+    let active = true;
+    const goOn = () => {
+      void getProfileInfo().catch(logError);
+      resetTo('Main');
+    };
+    if (restoredHere.current) goOn();
+    else
+      void stillSignedIn(getStoreData).then((yes) => {
+        if (!active) return;
+        if (yes) goOn();
+        else void signOutLocally();
+      });
+    return () => {
+      active = false;
+    };
     // Only a change of the credentials starts this again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
@@ -53,8 +68,10 @@ export function SplashScreen() {
     const stored = readStoredValues(pairs);
     await ensurePushToken(stored.token);
     if (!mounted.current) return;
-    if (stored.signIn) void setUserData(stored.signIn);
-    else resetTo('Intro');
+    if (stored.signIn) {
+      restoredHere.current = true;
+      void setUserData(stored.signIn);
+    } else resetTo('Intro');
   }, [getStoreData, setUserData, resetTo]);
 
   useEffect(() => {

@@ -28,6 +28,16 @@ export function readStoredValues(pairs: StoredPair[] | undefined): StoredValues 
   return { signIn: complete ? signIn : null, token: text(stored.get(FCM_TOKEN_KEY)) };
 }
 
+/** Whether the device still holds the signed-in mark; an unreadable store counts as no. */
+export async function stillSignedIn(getStoreData: () => Promise<StoredPair[] | undefined>): Promise<boolean> {
+  try {
+    const pairs = await getStoreData();
+    return new Map(pairs ?? []).get(IS_LOGGED_IN_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
 const isBlank = (value: Id | null | undefined): boolean => value === undefined || value === null || value === '';
 
 /**

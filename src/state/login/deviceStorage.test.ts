@@ -97,8 +97,23 @@ describe('removeStoreData', () => {
     expect(memory.entries.size).toBe(0);
   });
 
-  it('swallows a failure', async () => {
+  it('removes the sign-in keys one by one when the store refuses to clear', async () => {
+    await storeData(signIn);
+    await AsyncStorage.setItem('languageTag', 'fr');
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('busy'));
+    // One key that will not go leaves the others to go all the same.
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    removeItem.mockRejectedValueOnce(new Error('locked'));
     await expect(removeStoreData()).resolves.toBeUndefined();
+    expect(removeItem.mock.calls.map(([key]) => key).sort()).toEqual(['@fcmToken', '@isLoggedIn', '@xr_user_device_id', '@xr_user_id']);
+    const left = await AsyncStorage.multiGet(['@xr_user_device_id', '@isLoggedIn', '@fcmToken']);
+    expect(left.map(([, value]) => value)).toEqual([null, null, null]);
+    expect(memory.entries.size).toBe(0);
+  });
+
+  it('also drops the key that protects the secure store', async () => {
+    const forgetKey = jest.spyOn(memory, 'forgetKey');
+    await removeStoreData();
+    expect(forgetKey).toHaveBeenCalled();
   });
 });

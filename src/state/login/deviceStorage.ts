@@ -36,9 +36,26 @@ export async function storeData(record: StoreDataRecord = {}): Promise<void> {
   ]);
 }
 
+const PLAIN_SIGN_IN_KEYS = [USER_ID_KEY, DEVICE_ID_KEY, IS_LOGGED_IN_KEY, FCM_TOKEN_KEY];
+
+/** Should the store refuse to clear, the sign-in at least goes, key by key, so one failure spares no other. */
+async function clearPlainStore(): Promise<void> {
+  try {
+    await AsyncStorage.clear();
+  } catch (failure) {
+    logError(failure);
+    await Promise.all(PLAIN_SIGN_IN_KEYS.map((key) => AsyncStorage.removeItem(key).catch(logError)));
+  }
+}
+
+async function forgetSecureKey(): Promise<void> {
+  await secureStorage.removeItem(SECURE_KEY_KEY).catch(logError);
+  await secureStorage.forgetKey().catch(logError);
+}
+
 /** Forgets everything the device store holds (language and category cache too) and the secure key. */
 export async function removeStoreData(): Promise<void> {
-  await Promise.all([AsyncStorage.clear().catch(logError), secureStorage.removeItem(SECURE_KEY_KEY).catch(logError)]);
+  await Promise.all([clearPlainStore(), forgetSecureKey()]);
 }
 
 /**

@@ -2,7 +2,7 @@ import { Api } from '../../server/Api';
 import { COMMANDS } from '../../server/commands';
 import { getDeviceUniqueId } from '../../server/functions';
 import type { AppAction, Id, MediaConfig, ServerResponse } from '../../server/types';
-import { JOIN_USER, RESEND_OTP, SET_SIM_DATA, SET_USER_DATA, SIGNIN, withSuccess } from '../actions';
+import { JOIN_USER, RESEND_OTP, SET_SIM_DATA, SET_USER_DATA, SIGNIN, SIGNOUT, withSuccess } from '../actions';
 import { commandFields, deviceIdFor, runOperation, takeOut } from '../operation';
 import { getStoreData, removeStoreData, storeData } from './deviceStorage';
 import type { LoginState, UserDataRecord } from './loginReducer';
@@ -152,6 +152,11 @@ export function createLoginOperations({ dispatch, getState }: LoginDeps) {
         const answer = await Api(fields);
         callback?.(answer);
       }, errorCallback);
+    },
+
+    /** Forgets the sign-in in this run: the store goes back to its initial state. */
+    async signOutLocally(): Promise<void> {
+      dispatch({ type: withSuccess(SIGNOUT) });
     },
 
     async signOutUser(record: SignOutRecord = {}): Promise<void> {

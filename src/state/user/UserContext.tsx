@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { makeSignedInStore, operationsBesideState } from '../signedInStore';
 import { createUserOperations, type UserOperations } from './userOperations';
-import { appReducer, initialState, type UserState } from './userReducer';
+import { USER_ACTIONS, appReducer, initialState, type UserState } from './userReducer';
 
 export type UserContextValue = UserOperations & UserState;
 
@@ -11,6 +11,7 @@ const store = makeSignedInStore({
   initialState,
   build: createUserOperations,
   toValue: operationsBesideState<UserOperations, UserState>,
+  resetAction: { type: USER_ACTIONS.SIGNOUT_SUCCESS },
 });
 
 export const UserContext = store.Context;

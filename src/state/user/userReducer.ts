@@ -1,5 +1,5 @@
 import type { AppAction, BloggerItem, CategoryItem, ProfileRecord } from '../../server/types';
-import { FETCH_ACCOUNTS, GET_CATEGORIES, GET_USER_PROFILE, withSuccess } from '../actions';
+import { FETCH_ACCOUNTS, GET_CATEGORIES, GET_USER_PROFILE, SIGNOUT, withSuccess } from '../actions';
 
 export interface UserState {
   /** The signed-in user's own profile, as last loaded; an empty record until then. */
@@ -19,6 +19,7 @@ export const USER_ACTIONS = {
   GET_USER_PROFILE_SUCCESS: withSuccess(GET_USER_PROFILE),
   GET_CATEGORIES_SUCCESS: withSuccess(GET_CATEGORIES),
   FETCH_ACCOUNTS_SUCCESS: withSuccess(FETCH_ACCOUNTS),
+  SIGNOUT_SUCCESS: withSuccess(SIGNOUT),
 } as const;
 
 // Note the shapes: the profile comes wrapped in {profileData}, the two lists come bare.
@@ -30,6 +31,9 @@ export function appReducer(state: UserState, action: AppAction): UserState {
       return { ...state, categoriesList: Array.isArray(action.value) ? (action.value as CategoryItem[]) : [] };
     case USER_ACTIONS.FETCH_ACCOUNTS_SUCCESS:
       return { ...state, accounts: Array.isArray(action.value) ? (action.value as BloggerItem[]) : [] };
+    // The signed-out user's profile and lists go with them.
+    case USER_ACTIONS.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }
