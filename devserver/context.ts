@@ -19,6 +19,8 @@ export interface CommandContext extends ServerState {
   files: Partial<Record<FilePartName, UploadedFile>>;
   /** Origin for the media addresses in answers, from the request's Host header. */
   baseUrl: string;
+  /** The connection's peer address, for the per-address sign-up limits. */
+  clientAddress: string;
 }
 
 export interface SignedIn {

@@ -115,6 +115,16 @@ const MIGRATIONS: string[] = [
   INSERT INTO categories (id, description, is_general) VALUES
     (1, 'General', 1), (2, 'Music', 0), (3, 'Comedy', 0), (4, 'Sports', 0), (5, 'News', 0), (6, 'Film', 0);
   `,
+  `
+  CREATE TABLE attempts (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    count INTEGER NOT NULL,
+    last_at INTEGER NOT NULL,
+    wait_until INTEGER NOT NULL,
+    PRIMARY KEY (scope, key)
+  );
+  `,
 ];
 
 export function migrate(db: Db): void {

@@ -1,23 +1,23 @@
 import type { IncomingMessage } from 'node:http';
 import { COMMAND_TABLE, RETIRED_COMMANDS } from './commands';
 import { MEDIA_LIMITS } from './config';
-import type { Answer, CommandContext, ServerState, SignedIn } from './context';
+import type { Answer, CommandContext, CommandSpec, ServerState, SignedIn } from './context';
 import { sameSecret, sha256 } from './crypto';
 import { CommandError, REASONS, unknownCommand } from './errors';
 import { optionalId, optionalText, type Fields } from './fields';
-import { FILE_PARTS, readForm, type ParsedForm } from './http/multipart';
+import { discardUploads, readForm, type FilePartName, type FormPlan } from './http/multipart';
+import { detectMedia, type MediaKind } from './store/media';
 
-const PART_LIMITS = {
-  image_file: MEDIA_LIMITS.size.image,
-  video_file: MEDIA_LIMITS.size.video,
-  audio_file: MEDIA_LIMITS.size.audio,
+const PART_RULES: Record<FilePartName, { limit: number; kind: MediaKind }> = {
+  image_file: { limit: MEDIA_LIMITS.size.image, kind: 'image' },
+  video_file: { limit: MEDIA_LIMITS.size.video, kind: 'video' },
+  audio_file: { limit: MEDIA_LIMITS.size.audio, kind: 'audio' },
 };
 
-function parseData(form: ParsedForm): Fields {
-  if (form.data === undefined) throw new CommandError(REASONS.noData, 400);
+function parseData(text: string): Fields {
   let data: unknown;
   try {
-    data = JSON.parse(form.data);
+    data = JSON.parse(text);
   } catch {
     throw new CommandError(REASONS.badJson, 400);
   }
@@ -42,21 +42,15 @@ function authenticate(state: ServerState, data: Fields): SignedIn {
   return { userId, sessionId: session.id };
 }
 
-function oversizeError(form: ParsedForm): CommandError | undefined {
-  for (const part of FILE_PARTS) {
-    const limit = form.oversize[part];
-    if (limit !== undefined) {
-      const kind = part.replace('_file', '');
-      return new CommandError(`The ${kind} file is larger than the allowed ${Math.floor(limit / (1024 * 1024))} MB`, 413);
-    }
-  }
-  return undefined;
+interface Accepted {
+  data: Fields;
+  spec: CommandSpec;
+  who: SignedIn | undefined;
 }
 
-/** Runs one command request; a CommandError is the client's failure, anything else a fault of ours. */
-export async function runCommand(state: ServerState, req: IncomingMessage, baseUrl: string, appSecureKey: string): Promise<Answer> {
-  const form = await readForm(req, PART_LIMITS);
-  const data = parseData(form);
+/** Judges the data part as soon as it has arrived: the app key, the command and the credentials. */
+function judge(state: ServerState, text: string, appSecureKey: string): FormPlan<Accepted> {
+  const data = parseData(text);
   const appKey = typeof data.app_secure_key === 'string' ? data.app_secure_key : '';
   if (!sameSecret(appKey, appSecureKey)) throw new CommandError(REASONS.badAppKey, 401);
 
@@ -65,14 +59,37 @@ export async function runCommand(state: ServerState, req: IncomingMessage, baseU
   if (RETIRED_COMMANDS.has(cmd)) throw new CommandError(`The command "${cmd}" is no longer offered`, 400);
   if (!Object.hasOwn(COMMAND_TABLE, cmd)) throw unknownCommand(cmd);
   const spec = COMMAND_TABLE[cmd];
+  const who = spec.signedIn ? authenticate(state, data) : undefined;
 
-  const oversize = oversizeError(form);
-  if (oversize) throw oversize;
-  const allowed: readonly string[] = spec.files ?? [];
-  const stray = Object.keys(form.files).find((part) => !allowed.includes(part));
-  if (stray) throw new CommandError(`The command "${cmd}" takes no ${stray} part`, 400);
+  const parts: FormPlan<Accepted>['parts'] = {};
+  for (const part of spec.files ?? []) {
+    const rule = PART_RULES[part];
+    parts[part] = { limit: rule.limit, check: (head) => void detectMedia(rule.kind, head) };
+  }
+  return {
+    value: { data, spec, who },
+    parts,
+    stray: (part) => new CommandError(`The command "${cmd}" takes no ${part} part`, 400),
+  };
+}
 
-  const ctx: CommandContext = { ...state, data, files: form.files, baseUrl };
-  if (spec.signedIn) return spec.run(ctx, authenticate(state, data));
-  return spec.run(ctx);
+export interface CommandRequest {
+  req: IncomingMessage;
+  baseUrl: string;
+  appSecureKey: string;
+  clientAddress: string;
+}
+
+/** Runs one command request; a CommandError is the client's failure, anything else a fault of ours. */
+export async function runCommand(state: ServerState, request: CommandRequest): Promise<Answer> {
+  const form = await readForm(request.req, state.media.tempDir, (text) => judge(state, text, request.appSecureKey));
+  const { data, spec, who } = form.value;
+  const ctx: CommandContext = { ...state, data, files: form.files, baseUrl: request.baseUrl, clientAddress: request.clientAddress };
+  try {
+    if (spec.signedIn) return spec.run(ctx, who!);
+    return spec.run(ctx);
+  } finally {
+    // Whatever the command kept has been moved away; the rest goes.
+    discardUploads(form.files);
+  }
 }

@@ -18,6 +18,7 @@ export const REASONS = {
   noCommand: 'The request names no command',
   badCredentials: 'Invalid user credentials; please sign in again',
   unexpectedPart: 'The request carries an unexpected file part',
+  dataFirst: 'The data part must come before the files',
   duplicatePart: 'The request carries the same file part twice',
   tooManyParts: 'The request carries too many parts',
   requestTooLarge: 'The request is too large',

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { DEFAULT_APP_SECURE_KEY } from './config';
+import { CONNECTION_LIMITS, DEFAULT_APP_SECURE_KEY, type ConnectionLimits } from './config';
 import type { CodeBook, ServerState } from './context';
 import { openDatabase } from './db';
 import { runCommand } from './dispatch';
@@ -28,6 +28,8 @@ export interface ServerOptions {
   exposeTestCodes?: boolean;
   /** Fills an empty database with sample bloggers and posts. */
   seed?: boolean;
+  /** Time limits and the connection cap; tests shorten them. */
+  connectionLimits?: Partial<ConnectionLimits>;
   log?: (line: string) => void;
 }
 
@@ -75,9 +77,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const log = opts.log ?? ((line: string) => console.log(line));
   const codes: CodeBook | undefined = opts.exposeTestCodes ? new Map() : undefined;
 
+  const limits: ConnectionLimits = { ...CONNECTION_LIMITS, ...opts.connectionLimits };
   const db = openDatabase(dbPath);
   const state: ServerState = { db, media: new MediaStore(db, mediaDir), log, codes, now: () => Date.now() };
   try {
+    const swept = state.media.sweep();
+    if (swept.rows + swept.files > 0) log(`removed ${swept.files} left-over media files and ${swept.rows} unused media records`);
     if (opts.seed) {
       const seeded = seedDatabase(state);
       if (seeded) log(`seeded ${seeded.users} bloggers and ${seeded.posts} posts`);
@@ -93,11 +98,34 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     return given && HOST_HEADER.test(given) ? `http://${given}` : ownOrigin;
   };
 
+  /**
+   * A request answered before its body was read (refused early) is not read on: its connection closes after the
+   * answer. What still arrives for a short while is thrown away unread, so the client can see the answer.
+   */
+  function closeUnread(req: IncomingMessage, res: ServerResponse): void {
+    if (req.complete) return;
+    res.shouldKeepAlive = false;
+    res.setHeader('Connection', 'close');
+    res.once('finish', () => {
+      let thrownAway = 0;
+      const cut = setTimeout(() => req.socket.destroy(), limits.lingerMs);
+      cut.unref();
+      req.on('data', (chunk: Buffer) => {
+        thrownAway += chunk.length;
+        if (thrownAway > limits.lingerBytes) req.socket.destroy();
+      });
+      req.socket.once('close', () => clearTimeout(cut));
+      req.resume();
+    });
+  }
+
   async function handleCommand(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const request = { req, baseUrl: originOf(req), appSecureKey, clientAddress: req.socket.remoteAddress ?? '' };
     try {
-      const answer = await runCommand(state, req, originOf(req), appSecureKey);
+      const answer = await runCommand(state, request);
       sendJson(res, 200, { status: 'ok', ...answer });
     } catch (error) {
+      closeUnread(req, res);
       if (error instanceof CommandError) {
         sendJson(res, error.httpStatus, { status: 'error', error_reason: error.reason });
         return;
@@ -108,7 +136,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   }
 
   function handleMedia(req: IncomingMessage, res: ServerResponse, name: string): void {
-    const filePath = MEDIA_FILE_NAME.test(name) ? path.join(mediaDir, name) : undefined;
+    // Only files that a media record names are served, never a left-over or unfinished one.
+    const filePath = MEDIA_FILE_NAME.test(name) && state.media.isRecorded(name) ? path.join(mediaDir, name) : undefined;
     const stats = filePath ? statFile(filePath) : undefined;
     if (!filePath || !stats) {
       sendJson(res, 404, { status: 'error', error_reason: 'No such media file' });
@@ -150,7 +179,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     else sendHtml(res, 200, NO_WEB_BUILD_PAGE);
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      keepAliveTimeout: limits.keepAliveTimeoutMs,
+      connectionsCheckingInterval: limits.checkIntervalMs,
+    },
+    (req, res) => {
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
@@ -188,7 +224,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       return;
     }
     handleWebApp(req, res, pathname);
-  });
+    },
+  );
+  // Past the cap new connections are closed at once; idle sockets are closed so they cannot pile up.
+  server.maxConnections = limits.maxConnections;
+  server.setTimeout(limits.idleTimeoutMs);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', (error) => {

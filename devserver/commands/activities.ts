@@ -33,16 +33,25 @@ const comment: Activity = (ctx, who, target) => {
     if (!text.trim()) throw new CommandError('The comment is empty');
   } else {
     const clip = ctx.files.audio_file;
-    if (!clip || clip.bytes.length === 0) throw new CommandError('The voice comment has no recording');
-    seconds = Math.round(wavSeconds(clip.bytes) ?? wholeNumber(ctx.data, 'duration', 0, 0, MEDIA_LIMITS.duration.audio));
+    if (!clip || clip.size === 0) throw new CommandError('The voice comment has no recording');
+    seconds = Math.round(wavSeconds(clip.head, clip.size) ?? wholeNumber(ctx.data, 'duration', 0, 0, MEDIA_LIMITS.duration.audio));
     if (seconds > MEDIA_LIMITS.duration.audio) {
       throw new CommandError(`The recording should not be longer than ${MEDIA_LIMITS.duration.audio} seconds`);
     }
-    mediaId = ctx.media.save('audio', clip.bytes, who.userId, ctx.now());
   }
-  const info = ctx.db
-    .prepare('INSERT INTO comments (post_id, user_id, kind, body, media_id, duration, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-    .run(target.rootId, who.userId, kind, text, mediaId, seconds, ctx.now());
+  const clip = kind === 'a' ? ctx.files.audio_file : undefined;
+  let info: { lastInsertRowid: number | bigint };
+  try {
+    info = ctx.db.transaction(() => {
+      if (clip) mediaId = ctx.media.save('audio', clip, who.userId, ctx.now());
+      return ctx.db
+        .prepare('INSERT INTO comments (post_id, user_id, kind, body, media_id, duration, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+        .run(target.rootId, who.userId, kind, text, mediaId, seconds, ctx.now());
+    })();
+  } catch (error) {
+    ctx.media.remove(mediaId);
+    throw error;
+  }
   return {
     comment_id: Number(info.lastInsertRowid),
     comment_cnt: count(ctx, 'SELECT COUNT(*) AS n FROM comments WHERE post_id = ?', target.rootId),

@@ -80,10 +80,18 @@ const uploadPic: CommandSpec = {
   files: ['image_file'],
   run(ctx, who: SignedIn) {
     const picture = ctx.files.image_file;
-    if (!picture || picture.bytes.length === 0) throw new CommandError('The request has no picture');
+    if (!picture || picture.size === 0) throw new CommandError('The request has no picture');
     const old = ctx.db.prepare('SELECT picture_id FROM users WHERE id = ?').get(who.userId) as { picture_id: string | null };
-    const pictureId = ctx.media.save('image', picture.bytes, who.userId, ctx.now());
-    ctx.db.prepare('UPDATE users SET picture_id = ? WHERE id = ?').run(pictureId, who.userId);
+    let pictureId: string | undefined;
+    try {
+      ctx.db.transaction(() => {
+        pictureId = ctx.media.save('image', picture, who.userId, ctx.now());
+        ctx.db.prepare('UPDATE users SET picture_id = ? WHERE id = ?').run(pictureId, who.userId);
+      })();
+    } catch (error) {
+      ctx.media.remove(pictureId);
+      throw error;
+    }
     ctx.media.remove(old.picture_id);
     const record = profileRecord(ctx.db, who.userId, who.userId, ctx.baseUrl);
     return { profile_pic_uri: record?.profile_pic_uri ?? '' };
@@ -130,12 +138,13 @@ function accountList(direction: 'followers' | 'following'): CommandSpec {
       const ownerId = optionalId(ctx.data, 'blogger_id') ?? who.userId;
       requireUser(ctx, ownerId);
       const { offset, size } = paging(ctx);
-      // Only one's own following list says which bloggers may notify.
-      const notify = direction === 'following' && ownerId === who.userId ? ', CASE WHEN me.pn_blog_post = 1 THEN f.notify ELSE 0 END AS notify' : '';
+      // Only one's own following list says which bloggers may notify: each blogger's own choice, which the
+      // global switch overrides without changing it.
+      const notify = direction === 'following' && ownerId === who.userId ? ', f.notify AS notify' : '';
       const rows = ctx.db
         .prepare(
           `SELECT f.id AS row_id, ${BLOGGER_COLUMNS} ${notify}
-           FROM follows f JOIN users u ON u.id = f.${listed} JOIN users me ON me.id = @viewer ${BLOGGER_JOINS}
+           FROM follows f JOIN users u ON u.id = f.${listed} ${BLOGGER_JOINS}
            WHERE f.${owner} = @owner AND f.status = 'A'
            ORDER BY f.id DESC LIMIT @limit OFFSET @offset`,
         )
@@ -196,15 +205,18 @@ const updateTopicStatus: CommandSpec = {
     const hasList = ctx.data.blogger_pn_disable !== undefined && ctx.data.blogger_pn_disable !== null;
     const disabled = bloggerIds(ctx.data.blogger_pn_disable);
     ctx.db.transaction(() => {
-      if (hasList) {
-        // A per-blogger change: the list names every followed blogger that may not notify.
-        ctx.db.prepare('UPDATE follows SET notify = 1 WHERE follower_id = ?').run(who.userId);
-        const mute = ctx.db.prepare('UPDATE follows SET notify = 0 WHERE follower_id = ? AND blogger_id = ?');
-        disabled.forEach((id) => mute.run(who.userId, id));
+      const stored = (ctx.db.prepare('SELECT pn_blog_post FROM users WHERE id = ?').get(who.userId) as { pn_blog_post: number })
+        .pn_blog_post === 1;
+      if (hasList || global === stored) {
+        // A per-blogger change names every followed blogger that may not notify (the app sends it with the whole
+        // following list loaded, and with no list once none is muted); it leaves the global switch alone.
+        const muted = new Set(disabled);
+        const rows = ctx.db.prepare('SELECT blogger_id FROM follows WHERE follower_id = ?').all(who.userId) as { blogger_id: number }[];
+        const set = ctx.db.prepare('UPDATE follows SET notify = ? WHERE follower_id = ? AND blogger_id = ?');
+        for (const row of rows) set.run(muted.has(row.blogger_id) ? 0 : 1, who.userId, row.blogger_id);
       } else if (global !== undefined) {
-        // A change of the main switch (or the last muted blogger let through again) starts every blogger afresh.
+        // The global switch overrides the per-blogger choices without changing them.
         ctx.db.prepare('UPDATE users SET pn_blog_post = ? WHERE id = ?').run(global ? 1 : 0, who.userId);
-        ctx.db.prepare('UPDATE follows SET notify = 1 WHERE follower_id = ?').run(who.userId);
       }
     })();
     const row = ctx.db.prepare('SELECT pn_blog_post FROM users WHERE id = ?').get(who.userId) as { pn_blog_post: number };

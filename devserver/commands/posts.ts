@@ -22,7 +22,7 @@ function duration(ctx: CommandContext, kind: 'audio' | 'video'): number {
 
 function requiredFile(ctx: CommandContext, part: FilePartName, what: string): UploadedFile {
   const file = ctx.files[part];
-  if (!file || file.bytes.length === 0) throw new CommandError(`The post has no ${what}`);
+  if (!file || file.size === 0) throw new CommandError(`The post has no ${what}`);
   return file;
 }
 
@@ -40,17 +40,20 @@ function insertPost(ctx: CommandContext, authorId: number, post: NewPost): { msg
   // Files are written only once every check has passed; a failed insert takes them back.
   const written: string[] = [];
   try {
-    const mediaId = post.media ? ctx.media.save(post.media.kind, post.media.file.bytes, authorId, now) : null;
-    if (mediaId) written.push(mediaId);
-    const pictureId = post.picture ? ctx.media.save('image', post.picture.bytes, authorId, now) : null;
-    if (pictureId) written.push(pictureId);
-    const info = ctx.db
-      .prepare(
-        `INSERT INTO posts (author_id, kind, body, annotation, duration, media_id, picture_id, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(authorId, post.kind, post.body ?? '', post.annotation ?? '', post.duration ?? 0, mediaId, pictureId, now);
-    return { msg_id: Number(info.lastInsertRowid) };
+    // The media rows and the post commit together, so a crash leaves no half-made post.
+    return ctx.db.transaction(() => {
+      const mediaId = post.media ? ctx.media.save(post.media.kind, post.media.file, authorId, now) : null;
+      if (mediaId) written.push(mediaId);
+      const pictureId = post.picture ? ctx.media.save('image', post.picture, authorId, now) : null;
+      if (pictureId) written.push(pictureId);
+      const info = ctx.db
+        .prepare(
+          `INSERT INTO posts (author_id, kind, body, annotation, duration, media_id, picture_id, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(authorId, post.kind, post.body ?? '', post.annotation ?? '', post.duration ?? 0, mediaId, pictureId, now);
+      return { msg_id: Number(info.lastInsertRowid) };
+    })();
   } catch (error) {
     written.forEach((id) => ctx.media.remove(id));
     throw error;
@@ -88,7 +91,7 @@ const sendVideoBlog: CommandSpec = {
       annotation: annotation(ctx),
       duration: duration(ctx, 'video'),
       media: { kind: 'video', file: video },
-      picture: thumbnail && thumbnail.bytes.length > 0 ? thumbnail : undefined,
+      picture: thumbnail && thumbnail.size > 0 ? thumbnail : undefined,
     });
   },
 };

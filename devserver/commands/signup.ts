@@ -3,6 +3,7 @@ import type { CommandContext, CommandSpec, SignedIn } from '../context';
 import { randomCode, randomToken, sha256 } from '../crypto';
 import { CommandError, REASONS } from '../errors';
 import { optionalText, requiredText } from '../fields';
+import { countAttempt, forgetAttempts, pruneAttempts, waitLeft } from '../store/attempts';
 
 interface Registration {
   key_hash: string;
@@ -17,10 +18,26 @@ interface Registration {
 
 const codeHash = (regKey: string, code: string): string => sha256(`${regKey}:${code}`);
 
+/** Refuses a new code while the caller's address or the number must still wait; counts the code otherwise. */
+function allowCodeSending(ctx: CommandContext, phone: string): void {
+  const now = ctx.now();
+  if (waitLeft(ctx.db, 'codesSentPerAddress', ctx.clientAddress, now) > 0 || waitLeft(ctx.db, 'codesSentPerNumber', phone, now) > 0) {
+    throw new CommandError(REASONS.attemptLimit);
+  }
+  countAttempt(ctx.db, 'codesSentPerAddress', ctx.clientAddress, now);
+  countAttempt(ctx.db, 'codesSentPerNumber', phone, now);
+}
+
 function sendCode(ctx: CommandContext, phone: string, code: string): void {
-  // No SMS gateway here: the code goes to the server log (and the test read-out when enabled).
-  ctx.log(`sign-in code for +${phone}: ${code}`);
+  // No SMS gateway here: the code goes to the server log (and the test read-out when enabled), with only
+  // enough of the number to tell whose it is.
+  ctx.log(`sign-in code for the number ending ${phone.slice(-4)}: ${code}`);
   ctx.codes?.set(phone, code);
+}
+
+function minutesText(ms: number): string {
+  const minutes = Math.ceil(ms / 60_000);
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
 }
 
 function findRegistration(ctx: CommandContext): { regKey: string; row: Registration } {
@@ -40,10 +57,8 @@ const joinUser: CommandSpec = {
     const countryCode = (optionalText(ctx.data, 'country_code', 8) ?? '').replace(/^\+/, '');
     const deviceId = optionalText(ctx.data, 'device_id', 200) ?? '';
     const now = ctx.now();
-    const recent = ctx.db
-      .prepare('SELECT COUNT(*) AS n FROM registrations WHERE phone = ? AND created_at > ?')
-      .get(phone, now - SIGN_UP.windowMs) as { n: number };
-    if (recent.n >= SIGN_UP.joinsPerWindow) throw new CommandError(REASONS.attemptLimit);
+    pruneAttempts(ctx.db, now);
+    allowCodeSending(ctx, phone);
 
     const regKey = randomToken(24);
     const code = randomCode(SIGN_UP.codeLength);
@@ -63,6 +78,7 @@ const generateVeriCode: CommandSpec = {
   run(ctx) {
     const { regKey, row } = findRegistration(ctx);
     if (row.resends >= SIGN_UP.resendsPerRegistration) throw new CommandError(REASONS.attemptLimit);
+    allowCodeSending(ctx, row.phone);
     const code = randomCode(SIGN_UP.codeLength);
     ctx.db
       .prepare(
@@ -93,13 +109,26 @@ const verifyUser: CommandSpec = {
     if (row.wrong_codes >= SIGN_UP.wrongCodesPerCode) {
       throw new CommandError('Too many wrong codes; please ask for a new code');
     }
-    if (ctx.now() > row.code_expires_at) throw new CommandError('The code has expired; please ask for a new code');
+    const now = ctx.now();
+    // Checked before the code, so a guess made while waiting tells nothing.
+    const wait = Math.max(
+      waitLeft(ctx.db, 'wrongCodesPerAddress', ctx.clientAddress, now),
+      waitLeft(ctx.db, 'wrongCodesPerNumber', row.phone, now),
+    );
+    if (wait > 0) throw new CommandError(`Too many wrong codes; please try again in ${minutesText(wait)}`);
+    if (now > row.code_expires_at) throw new CommandError('The code has expired; please ask for a new code');
     if (codeHash(regKey, pin) !== row.code_hash) {
-      ctx.db.prepare('UPDATE registrations SET wrong_codes = wrong_codes + 1 WHERE key_hash = ?').run(row.key_hash);
+      ctx.db.transaction(() => {
+        ctx.db.prepare('UPDATE registrations SET wrong_codes = wrong_codes + 1 WHERE key_hash = ?').run(row.key_hash);
+        countAttempt(ctx.db, 'wrongCodesPerAddress', ctx.clientAddress, now);
+        countAttempt(ctx.db, 'wrongCodesPerNumber', row.phone, now);
+      })();
       throw new CommandError('Invalid verification code');
     }
     return ctx.db.transaction(() => {
       ctx.db.prepare('UPDATE registrations SET used = 1 WHERE key_hash = ?').run(row.key_hash);
+      // The owner has shown the number is theirs; the address keeps its count.
+      forgetAttempts(ctx.db, ['wrongCodesPerNumber', 'codesSentPerNumber'], row.phone);
       const user = findOrCreateUser(ctx, row.phone, row.country_code);
       const deviceKey = randomToken(12);
       const userKey = randomToken(24);

@@ -52,7 +52,7 @@ export function seedDatabase(state: ServerState): { users: number; posts: number
 
   const written: string[] = [];
   const save = (kind: 'image' | 'video' | 'audio', bytes: Buffer, owner: number): string => {
-    const id = media.save(kind, bytes, owner, now);
+    const id = media.saveBytes(kind, bytes, owner, now);
     written.push(id);
     return id;
   };

@@ -1,5 +1,5 @@
-/** Length of a PCM WAV clip in seconds, or undefined when the bytes are not one we can read. */
-export function wavSeconds(bytes: Buffer): number | undefined {
+/** Length of a PCM WAV clip in seconds from its first bytes and whole size, or undefined when it is not one we can read. */
+export function wavSeconds(bytes: Buffer, totalSize = bytes.length): number | undefined {
   if (bytes.length < 44 || bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 12) !== 'WAVE') {
     return undefined;
   }
@@ -9,7 +9,7 @@ export function wavSeconds(bytes: Buffer): number | undefined {
     const id = bytes.toString('latin1', offset, offset + 4);
     const size = bytes.readUInt32LE(offset + 4);
     if (id === 'fmt ' && offset + 20 <= bytes.length) byteRate = bytes.readUInt32LE(offset + 16);
-    if (id === 'data') return byteRate > 0 ? Math.min(size, bytes.length - offset - 8) / byteRate : undefined;
+    if (id === 'data') return byteRate > 0 ? Math.min(size, totalSize - offset - 8) / byteRate : undefined;
     offset += 8 + size + (size % 2);
   }
   return undefined;

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db';
 import { CommandError } from '../errors';
+import type { UploadedFile } from '../http/multipart';
 
 export type MediaKind = 'image' | 'video' | 'audio';
 
@@ -83,24 +84,78 @@ export const MEDIA_CONTENT_TYPES: Record<string, string> = {
 
 export const MEDIA_FILE_NAME = /^[a-f0-9]{32}\.(png|jpg|gif|webp|weba|ogg|wav|m4a|mp3|aac|webm|mp4|mov)$/;
 
+const removeQuietly = (file: string): void => {
+  try {
+    unlinkSync(file);
+  } catch {
+    // Already gone.
+  }
+};
+
+/** Every column that holds a media id; a media row none of them names is left over. */
+const MEDIA_REFERENCES = `
+  SELECT picture_id AS id FROM users WHERE picture_id IS NOT NULL
+  UNION SELECT media_id FROM posts WHERE media_id IS NOT NULL
+  UNION SELECT picture_id FROM posts WHERE picture_id IS NOT NULL
+  UNION SELECT media_id FROM comments WHERE media_id IS NOT NULL`;
+
 export class MediaStore {
+  /** Uploads stream into this folder, on the same disk, and are renamed into place when kept. */
+  readonly tempDir: string;
+
   constructor(
     private readonly db: Db,
     readonly dir: string,
   ) {
-    mkdirSync(dir, { recursive: true });
+    this.tempDir = path.join(dir, '.uploads');
+    mkdirSync(this.tempDir, { recursive: true });
   }
 
-  /** Writes the bytes under a fresh random name and records them; returns the media id. */
-  save(kind: MediaKind, bytes: Buffer, ownerId: number | null, now: number): string {
-    const { mime, ext } = detectMedia(kind, bytes);
+  private record(kind: MediaKind, detected: Detected, size: number, ownerId: number | null, now: number, place: (target: string) => void): string {
     const id = randomBytes(16).toString('hex');
-    const fileName = `${id}.${ext}`;
-    writeFileSync(path.join(this.dir, fileName), bytes, { flag: 'wx' });
+    const fileName = `${id}.${detected.ext}`;
+    place(path.join(this.dir, fileName));
     this.db
       .prepare('INSERT INTO media (id, file_name, mime, kind, size, owner_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(id, fileName, mime, kind, bytes.length, ownerId, now);
+      .run(id, fileName, detected.mime, kind, size, ownerId, now);
     return id;
+  }
+
+  /** Moves an upload into the media folder under a fresh random name and records it; returns the media id. */
+  save(kind: MediaKind, file: UploadedFile, ownerId: number | null, now: number): string {
+    const detected = detectMedia(kind, file.head);
+    return this.record(kind, detected, file.size, ownerId, now, (target) => renameSync(file.tempPath, target));
+  }
+
+  /** Writes bytes made here (the sample data) and records them. */
+  saveBytes(kind: MediaKind, bytes: Buffer, ownerId: number | null, now: number): string {
+    const detected = detectMedia(kind, bytes);
+    return this.record(kind, detected, bytes.length, ownerId, now, (target) => writeFileSync(target, bytes, { flag: 'wx' }));
+  }
+
+  /** Whether a stored file name belongs to a recorded media row; nothing else is served. */
+  isRecorded(fileName: string): boolean {
+    return this.db.prepare('SELECT 1 FROM media WHERE file_name = ?').get(fileName) !== undefined;
+  }
+
+  /**
+   * Removes what a crash can leave behind: media rows that nothing refers to, files that no media row names
+   * (such as a file written just before the crash) and unfinished uploads. Run before the server listens.
+   */
+  sweep(): { rows: number; files: number } {
+    const rows = this.db.prepare(`DELETE FROM media WHERE id NOT IN (${MEDIA_REFERENCES})`).run().changes;
+    const known = new Set((this.db.prepare('SELECT file_name FROM media').all() as { file_name: string }[]).map((row) => row.file_name));
+    let files = 0;
+    for (const entry of readdirSync(this.dir, { withFileTypes: true })) {
+      if (!entry.isFile() || known.has(entry.name)) continue;
+      removeQuietly(path.join(this.dir, entry.name));
+      files += 1;
+    }
+    for (const name of readdirSync(this.tempDir)) {
+      removeQuietly(path.join(this.tempDir, name));
+      files += 1;
+    }
+    return { rows, files };
   }
 
   /** Removes a stored file and its record; a file already gone is fine. */
@@ -109,12 +164,7 @@ export class MediaStore {
     this.db.prepare('DELETE FROM media WHERE id = ?').run(id);
     // The record may already be gone with a rolled-back transaction, so the file is found by its id.
     for (const name of readdirSync(this.dir)) {
-      if (!name.startsWith(`${id}.`)) continue;
-      try {
-        unlinkSync(path.join(this.dir, name));
-      } catch {
-        // Already gone.
-      }
+      if (name.startsWith(`${id}.`)) removeQuietly(path.join(this.dir, name));
     }
   }
 }

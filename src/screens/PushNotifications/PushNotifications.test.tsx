@@ -175,6 +175,7 @@ describe('one blogger switch', () => {
     await act(async () => undefined);
     answerPage(pageCalls.length - 1, rows);
     flip(rowSwitch(id), value);
+    await act(async () => undefined);
     expect(sentSettings()[topicCalls.length - 1]).toEqual({
       pn_blog_post: globalOn,
       blogger_pn_disable: muted,
@@ -188,6 +189,7 @@ describe('one blogger switch', () => {
   ])('covers the screen and locks every switch until %s, and the row keeps its new value', async (_case, settle) => {
     await openWithRows(true);
     flip(rowSwitch(2), false);
+    await act(async () => undefined);
     expect(screen.getByTestId('push-busy')).toBeTruthy();
     expect([globalSwitch(), rowSwitch(1), rowSwitch(2), rowSwitch(3)].map((s) => s.props.disabled)).toEqual([
       true,
@@ -212,6 +214,59 @@ it.each([
   expect(mockNavigation.push).toHaveBeenCalledTimes(pushes);
   if (pushes) expect(mockNavigation.push).toHaveBeenCalledWith('CelebProfile', { isCelebrity: true, blogger_id: 2 });
   expect(StyleSheet.flatten(rowSwitch(2).props.style).opacity).toBe(globalOn ? undefined : 0.5);
+});
+
+describe('one blogger switch with pages not yet loaded', () => {
+  async function openWithMore() {
+    readAnswer = (record) => record.callback?.({ pn_blog_post: true });
+    show();
+    await act(async () => undefined);
+    answerPage(0, PAGE_1, false);
+  }
+
+  it('loads the remaining pages first, then sends the muted bloggers of the whole list', async () => {
+    await openWithMore();
+    flip(rowSwitch(1), false);
+    expect(screen.getByTestId('push-busy')).toBeTruthy();
+    expect(pageCalls.map((call) => call.page)).toEqual([1, 2]);
+    expect(topicCalls).toHaveLength(1);
+    await act(async () => pageCalls[1].callback?.(false, [blogger(4, false), blogger(5, true)]));
+    expect(pageCalls.map((call) => call.page)).toEqual([1, 2, 3]);
+    await act(async () => pageCalls[2].callback?.(true, [blogger(6, false)]));
+    expect(sentSettings()[1]).toEqual({ pn_blog_post: true, blogger_pn_disable: [1, 3, 4, 6], callbacks: true });
+    expect(screen.getByTestId('push-switch-6').props.value).toBe(false);
+    expect(rowSwitch(1).props.value).toBe(false);
+    // The list is whole now: reaching its end asks for nothing more.
+    act(() => topicCalls[1].callback?.({ status: 'ok' }));
+    endReached();
+    expect(pageCalls).toHaveLength(3);
+  });
+
+  it('after a failed page it sends nothing and puts the row back, since the choices it has not seen would be lost', async () => {
+    await openWithMore();
+    flip(rowSwitch(2), false);
+    await act(async () => pageCalls[1].errorCallback?.());
+    expect(topicCalls).toHaveLength(1);
+    expect(rowSwitch(2).props.value).toBe(true);
+    expect(screen.queryByTestId('push-busy')).toBeNull();
+  });
+
+  it('after a page that failed while scrolling it still loads that page before sending', async () => {
+    await openWithMore();
+    endReached();
+    act(() => pageCalls[1].errorCallback?.());
+    flip(rowSwitch(1), false);
+    expect(pageCalls.map((call) => call.page)).toEqual([1, 2, 2]);
+    await act(async () => pageCalls[2].callback?.(true, [blogger(4, false)]));
+    expect(sentSettings()[1]).toMatchObject({ blogger_pn_disable: [1, 3, 4] });
+  });
+});
+
+it('keeps the global switch locked until the current choice is known', async () => {
+  show({ following_cnt: 0 });
+  expect(globalSwitch().props.disabled).toBe(true);
+  await act(async () => topicCalls[0].errorCallback?.('offline'));
+  expect(globalSwitch().props.disabled).toBe(false);
 });
 
 describe('paging', () => {

@@ -15,7 +15,7 @@ import { usePushSettings } from './usePushSettings';
 export function PushNotifications() {
   const t = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { globalOn, list, listLoading, refreshing, busy, changeGlobal, changeBlogger, loadMore, refresh } =
+  const { globalOn, choiceRead, list, listLoading, refreshing, busy, changeGlobal, changeBlogger, loadMore, refresh } =
     usePushSettings();
 
   useBackButtonGoesBack();
@@ -30,7 +30,7 @@ export function PushNotifications() {
         <NotifySwitch
           value={globalOn}
           onValueChange={changeGlobal}
-          disabled={listLoading || busy}
+          disabled={listLoading || busy || !choiceRead}
           testID="push-global-switch"
         />
       </View>
