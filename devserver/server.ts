@@ -28,6 +28,8 @@ export interface ServerOptions {
   exposeTestCodes?: boolean;
   /** Fills an empty database with sample bloggers and posts. */
   seed?: boolean;
+  /** The clock, in milliseconds since 1970; tests move it on. */
+  now?: () => number;
   /** Time limits and the connection cap; tests shorten them. */
   connectionLimits?: Partial<ConnectionLimits>;
   log?: (line: string) => void;
@@ -79,7 +81,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   const limits: ConnectionLimits = { ...CONNECTION_LIMITS, ...opts.connectionLimits };
   const db = openDatabase(dbPath);
-  const state: ServerState = { db, media: new MediaStore(db, mediaDir), log, codes, now: () => Date.now() };
+  const state: ServerState = { db, media: new MediaStore(db, mediaDir), log, codes, now: opts.now ?? (() => Date.now()) };
   try {
     const swept = state.media.sweep();
     if (swept.rows + swept.files > 0) log(`removed ${swept.files} left-over media files and ${swept.rows} unused media records`);

@@ -100,14 +100,16 @@ const MEDIA_REFERENCES = `
   UNION SELECT media_id FROM comments WHERE media_id IS NOT NULL`;
 
 export class MediaStore {
-  /** Uploads stream into this folder, on the same disk, and are renamed into place when kept. */
+  /** Uploads stream into this folder and are renamed into the media folder when kept. */
   readonly tempDir: string;
 
   constructor(
     private readonly db: Db,
     readonly dir: string,
   ) {
-    this.tempDir = path.join(dir, '.uploads');
+    // Beside the media folder, on the same disk, so a kept upload is renamed into place.
+    this.tempDir = `${dir}.uploads`;
+    mkdirSync(dir, { recursive: true });
     mkdirSync(this.tempDir, { recursive: true });
   }
 

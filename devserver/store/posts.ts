@@ -126,7 +126,9 @@ function postItem(db: Db, row: EntryRow, baseUrl: string, now: number): Record<s
       display_name: liker.screen_name,
       profile_uri: mediaUrl(baseUrl, liker.file_name),
     })),
-    recent_comment: latest ? latest.body : '',
+    // A voice comment has no text; its clip's address stands in, so the card, which shows the latest comment
+    // only when this is non-empty, draws its player.
+    recent_comment: latest ? (latest.kind === 'a' ? mediaUrl(baseUrl, latest.audio_file) : latest.body) : '',
     recent_comment_type: latest ? latest.kind : '',
     recent_comment_date: latest ? ageText(latest.created_at, now) : '',
     recent_comment_audio: latest ? mediaUrl(baseUrl, latest.audio_file) : '',

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DEFAULT_APP_SECURE_KEY } from '../config';
@@ -31,13 +32,40 @@ export const ENVELOPE = {
   sim_opr_mcc_mnc: 'na',
 };
 
+/** Posts a body to a URL from a given loopback source address, as a client elsewhere would. */
+export function postFrom(source: string, url: string, body: Buffer, contentType: string): Promise<{ status: number; text: string }> {
+  const { hostname, port, pathname } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { hostname, port, path: pathname, method: 'POST', localAddress: source, headers: { 'Content-Type': contentType, 'Content-Length': body.length } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 export class TestServer {
+  /** The loopback address commands are sent from; the system's own choice when unset. */
+  protected source: string | undefined;
+
   private constructor(
     readonly server: RunningServer,
     private readonly dir: string,
     /** Every line the server logged. */
     readonly log: string[],
   ) {}
+
+  /** The same server, with commands sent from another loopback address (127.0.0.2 and so on). */
+  from(source: string): TestServer {
+    const view = Object.create(this) as TestServer;
+    view.source = source;
+    return view;
+  }
 
   static async start(options: ServerOptions = {}): Promise<TestServer> {
     const dir = mkdtempSync(path.join(tmpdir(), 'quillos-test-'));
@@ -76,6 +104,12 @@ export class TestServer {
     const form = new FormData();
     form.append('data', JSON.stringify({ ...envelope, ...fields }));
     for (const upload of uploads) form.append(upload.part, new Blob([new Uint8Array(upload.bytes)], { type: upload.type }), upload.name);
+    if (this.source) {
+      const encoded = new Response(form);
+      const body = Buffer.from(await encoded.arrayBuffer());
+      const { status, text } = await postFrom(this.source, `${this.url}/tq`, body, encoded.headers.get('content-type') ?? '');
+      return { status, body: JSON.parse(text) as Answer };
+    }
     const response = await fetch(`${this.url}/tq`, { method: 'POST', body: form });
     return { status: response.status, body: (await response.json()) as Answer };
   }

@@ -129,8 +129,15 @@ describe('profiles and people', () => {
     await topics({ pn_blog_post: true, blogger_pn_disable: ['1002', 1003] });
     assert.deepEqual(await enabled(), { '1002': false, '1003': false, '1006': true });
 
+    // The global switch overrides the per-blogger choices without changing them.
     assert.equal((await topics({ pn_blog_post: false })).pn_blog_post, false);
-    assert.deepEqual(await enabled(), { '1002': false, '1003': false, '1006': false });
+    assert.deepEqual(await enabled(), { '1002': false, '1003': false, '1006': true });
+    assert.equal((await topics({ pn_blog_post: true })).pn_blog_post, true);
+    assert.deepEqual(await enabled(), { '1002': false, '1003': false, '1006': true });
+
+    // The last muted blogger let through again: the switch as it stands and no list.
+    await topics({ pn_blog_post: true, blogger_pn_disable: ['1002'] });
+    assert.deepEqual(await enabled(), { '1002': false, '1003': true, '1006': true });
     assert.equal((await topics({ pn_blog_post: true })).pn_blog_post, true);
     assert.deepEqual(await enabled(), { '1002': true, '1003': true, '1006': true });
   });

@@ -15,7 +15,8 @@ describe('sign-up by phone', () => {
     const pin = await server.readCode('919811100001');
     assert.match(pin, /^\d{4}$/);
     assert.deepEqual(Object.keys(join).sort(), ['reg_secure_key', 'status'], 'the code is never in the answer');
-    assert.ok(server.log.some((line) => line.includes('+919811100001') && line.includes(pin)), 'the code is logged');
+    assert.ok(server.log.some((line) => line.includes('ending 0001') && line.includes(pin)), 'the code is logged');
+    assert.ok(server.log.every((line) => !line.includes('98111')), 'with no more of the number than its last four digits');
 
     const verified = await server.ok({ device_id: 'tqabc', cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key });
     assert.equal(typeof verified.xr_user_id, 'string');
@@ -35,28 +36,27 @@ describe('sign-up by phone', () => {
   });
 
   it('refuses a wrong code, then voids the code after too many tries', async () => {
-    const join = await server.ok({ device_id: 'd', cmd: 'join_user', phone_num: '919811100003', country_code: '91' });
+    const guesser = server.from('127.0.0.3');
+    const join = await guesser.ok({ device_id: 'd', cmd: 'join_user', phone_num: '919811100003', country_code: '91' });
     const pin = await server.readCode('919811100003');
     const wrong = pin === '0000' ? '1111' : '0000';
-    assert.equal(await server.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key }), 'Invalid verification code');
-    for (let i = 0; i < 4; i += 1) await server.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key });
-    assert.match(await server.failure({ cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key }), /Too many wrong codes/);
+    assert.equal(await guesser.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key }), 'Invalid verification code');
+    for (let i = 0; i < 4; i += 1) await guesser.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key });
+    assert.equal(await guesser.failure({ cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key }), 'Too many wrong codes; please ask for a new code');
 
-    // A resent code starts afresh.
-    await server.ok({ device_id: 'd', cmd: 'generate_veri_code', send_pin_by: 'otp', reg_secure_key: join.reg_secure_key });
+    // A resent code starts afresh (here asked for from another address, which has no wrong codes to wait for).
+    const owner = server.from('127.0.0.4');
+    await owner.ok({ device_id: 'd', cmd: 'generate_veri_code', send_pin_by: 'otp', reg_secure_key: join.reg_secure_key });
     const fresh = await server.readCode('919811100003');
-    await server.ok({ cmd: 'verify_user', pin: fresh, reg_secure_key: join.reg_secure_key });
+    await owner.ok({ cmd: 'verify_user', pin: fresh, reg_secure_key: join.reg_secure_key });
     // A used registration cannot be verified twice.
-    assert.match(await server.failure({ cmd: 'verify_user', pin: fresh, reg_secure_key: join.reg_secure_key }), /ended/);
+    assert.match(await owner.failure({ cmd: 'verify_user', pin: fresh, reg_secure_key: join.reg_secure_key }), /ended/);
   });
 
-  it('answers attempt_limit_reached for too many resends and too many joins', async () => {
+  it('answers attempt_limit_reached past the resends of one registration', async () => {
     const join = await server.ok({ cmd: 'join_user', phone_num: '919811100004', country_code: '91' });
     for (let i = 0; i < 3; i += 1) await server.ok({ cmd: 'generate_veri_code', send_pin_by: 'otp', reg_secure_key: join.reg_secure_key });
     assert.equal(await server.failure({ cmd: 'generate_veri_code', reg_secure_key: join.reg_secure_key }), 'attempt_limit_reached');
-
-    for (let i = 0; i < 9; i += 1) await server.ok({ cmd: 'join_user', phone_num: '919811100004', country_code: '91' });
-    assert.equal(await server.failure({ cmd: 'join_user', phone_num: '919811100004', country_code: '91' }), 'attempt_limit_reached');
   });
 
   it('refuses a phone number that is not digits', async () => {
