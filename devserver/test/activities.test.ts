@@ -76,6 +76,9 @@ describe('post activities', () => {
     assert.equal(post?.recent_comment_type, 'a');
     assert.equal(post?.recent_commenter_blogger_id, other.xr_user_id);
     assert.equal(post?.recent_comment_audio, newest.blog_comment_tqc_uri);
+    // The card draws the latest comment only when both of these are non-empty.
+    assert.ok(post?.recent_comment, 'a voice comment still fills recent_comment');
+    assert.equal(post?.recent_commenter, newest.blogger_display_name);
   });
 
   it('pages comments by before_activity_id', async () => {

@@ -142,3 +142,58 @@ describe('profiles and people', () => {
     assert.deepEqual(await enabled(), { '1002': true, '1003': true, '1006': true });
   });
 });
+
+describe('notification choices', () => {
+  let server: TestServer;
+  let amara: Credentials;
+  before(async () => {
+    server = await TestServer.start({ seed: true });
+    amara = await server.signIn('919000000001');
+  });
+  after(() => server.stop());
+
+  const topics = (fields: Record<string, unknown>) => server.ok(as(amara, { cmd: 'update_topic_status', ...fields }));
+  /** The following list one row a page, so each blogger is on a page of its own. */
+  const followingPage = async (page: number) =>
+    server.ok(as(amara, { cmd: 'fetch_usr_following', blogger_id: amara.xr_user_id, page_no: page, page_size: 1 }));
+  /** What the settings screen does for one row: load every page, change the row, send the muted ones. */
+  async function changeRow(bloggerId: string, enabled: boolean): Promise<void> {
+    const rows: Answer[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await followingPage(page);
+      rows.push(...answer.following_list);
+      if (answer.no_more_record) break;
+    }
+    const muted = rows
+      .map((row) => (row.blogger_id === bloggerId ? { ...row, pn_post_enabled: enabled } : row))
+      .filter((row) => !row.pn_post_enabled)
+      .map((row) => row.blogger_id);
+    const global = (await topics({})).pn_blog_post;
+    await topics(muted.length > 0 ? { pn_blog_post: global, blogger_pn_disable: muted } : { pn_blog_post: global });
+  }
+  const choices = async () => {
+    const all = await server.ok(as(amara, { cmd: 'fetch_usr_following', blogger_id: amara.xr_user_id, page_no: 1 }));
+    return Object.fromEntries(all.following_list.map((row: Answer) => [row.blogger_id, row.pn_post_enabled]));
+  };
+
+  it('survive a row change while later pages are unloaded, and a change of the global switch', async () => {
+    const lastPage = await followingPage(3);
+    const farBlogger = lastPage.following_list[0].blogger_id;
+    const firstBlogger = (await followingPage(1)).following_list[0].blogger_id;
+    await changeRow(farBlogger, false);
+    await changeRow(firstBlogger, false);
+    const muted = Object.entries(await choices()).filter(([, on]) => !on).map(([id]) => id);
+    assert.deepEqual(muted.sort(), [farBlogger, firstBlogger].sort(), 'the blogger on the unloaded page keeps its mute');
+
+    for (const global of [false, true]) {
+      assert.equal((await topics({ pn_blog_post: global })).pn_blog_post, global);
+      const now = await choices();
+      assert.equal(now[farBlogger], false, 'the far blogger stays muted');
+      assert.equal(now[firstBlogger], false);
+    }
+    await changeRow(firstBlogger, true);
+    const after = await choices();
+    assert.equal(after[firstBlogger], true);
+    assert.equal(after[farBlogger], false);
+  });
+});
