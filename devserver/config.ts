@@ -79,6 +79,8 @@ export const SIGN_UP = {
   } satisfies Record<string, AttemptRule>,
 };
 
+export type SignUpLimits = typeof SIGN_UP.limits;
+
 export const PAGE_SIZES = { posts: 10, activities: 8, bloggers: 25, maximum: 50 };
 
 export const PROFILE_LIMITS = { screenName: 40, aboutMe: 255, handle: 30, email: 254 };

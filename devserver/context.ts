@@ -1,3 +1,4 @@
+import type { SignUpLimits } from './config';
 import type { Db } from './db';
 import type { Fields } from './fields';
 import type { FilePartName, UploadedFile } from './http/multipart';
@@ -12,6 +13,7 @@ export interface ServerState {
   log: (line: string) => void;
   codes: CodeBook | undefined;
   now: () => number;
+  signUpLimits: SignUpLimits;
 }
 
 export interface CommandContext extends ServerState {

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { CONNECTION_LIMITS, DEFAULT_APP_SECURE_KEY, type ConnectionLimits } from './config';
+import { CONNECTION_LIMITS, DEFAULT_APP_SECURE_KEY, SIGN_UP, type ConnectionLimits, type SignUpLimits } from './config';
 import type { CodeBook, ServerState } from './context';
 import { openDatabase } from './db';
 import { runCommand } from './dispatch';
@@ -30,6 +30,8 @@ export interface ServerOptions {
   seed?: boolean;
   /** The clock, in milliseconds since 1970; tests move it on. */
   now?: () => number;
+  /** Sign-up limits by kind; tests that sign many users up from one address raise them. */
+  signUpLimits?: Partial<SignUpLimits>;
   /** Time limits and the connection cap; tests shorten them. */
   connectionLimits?: Partial<ConnectionLimits>;
   log?: (line: string) => void;
@@ -81,7 +83,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   const limits: ConnectionLimits = { ...CONNECTION_LIMITS, ...opts.connectionLimits };
   const db = openDatabase(dbPath);
-  const state: ServerState = { db, media: new MediaStore(db, mediaDir), log, codes, now: opts.now ?? (() => Date.now()) };
+  const state: ServerState = {
+    db,
+    media: new MediaStore(db, mediaDir),
+    log,
+    codes,
+    now: opts.now ?? (() => Date.now()),
+    signUpLimits: { ...SIGN_UP.limits, ...opts.signUpLimits },
+  };
   try {
     const swept = state.media.sweep();
     if (swept.rows + swept.files > 0) log(`removed ${swept.files} left-over media files and ${swept.rows} unused media records`);

@@ -24,8 +24,8 @@ function allowCodeSending(ctx: CommandContext, phone: string): void {
   if (waitLeft(ctx.db, 'codesSentPerAddress', ctx.clientAddress, now) > 0 || waitLeft(ctx.db, 'codesSentPerNumber', phone, now) > 0) {
     throw new CommandError(REASONS.attemptLimit);
   }
-  countAttempt(ctx.db, 'codesSentPerAddress', ctx.clientAddress, now);
-  countAttempt(ctx.db, 'codesSentPerNumber', phone, now);
+  countAttempt(ctx.db, ctx.signUpLimits, 'codesSentPerAddress', ctx.clientAddress, now);
+  countAttempt(ctx.db, ctx.signUpLimits, 'codesSentPerNumber', phone, now);
 }
 
 function sendCode(ctx: CommandContext, phone: string, code: string): void {
@@ -120,8 +120,8 @@ const verifyUser: CommandSpec = {
     if (codeHash(regKey, pin) !== row.code_hash) {
       ctx.db.transaction(() => {
         ctx.db.prepare('UPDATE registrations SET wrong_codes = wrong_codes + 1 WHERE key_hash = ?').run(row.key_hash);
-        countAttempt(ctx.db, 'wrongCodesPerAddress', ctx.clientAddress, now);
-        countAttempt(ctx.db, 'wrongCodesPerNumber', row.phone, now);
+        countAttempt(ctx.db, ctx.signUpLimits, 'wrongCodesPerAddress', ctx.clientAddress, now);
+        countAttempt(ctx.db, ctx.signUpLimits, 'wrongCodesPerNumber', row.phone, now);
       })();
       throw new CommandError('Invalid verification code');
     }

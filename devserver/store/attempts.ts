@@ -1,7 +1,7 @@
-import { SIGN_UP } from '../config';
+import { SIGN_UP, type SignUpLimits } from '../config';
 import type { Db } from '../db';
 
-export type AttemptScope = keyof typeof SIGN_UP.limits;
+export type AttemptScope = keyof SignUpLimits;
 
 interface AttemptRow {
   count: number;
@@ -23,8 +23,8 @@ export function waitLeft(db: Db, scope: AttemptScope, key: string, now: number):
 }
 
 /** Counts one attempt; past the free ones each sets a wait twice as long as the one before, up to the rule's longest. */
-export function countAttempt(db: Db, scope: AttemptScope, key: string, now: number): void {
-  const rule = SIGN_UP.limits[scope];
+export function countAttempt(db: Db, limits: SignUpLimits, scope: AttemptScope, key: string, now: number): void {
+  const rule = limits[scope];
   const count = (current(db, scope, key, now)?.count ?? 0) + 1;
   const excess = count - rule.free;
   const wait = excess < 0 ? 0 : Math.min(rule.maxWaitMs, rule.baseWaitMs * 2 ** Math.min(excess, 30));

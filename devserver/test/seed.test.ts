@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { SIGN_UP } from '../config';
 import { openDatabase } from '../db';
 import { seedDatabase } from '../seed/seed';
 import { startServer } from '../server';
@@ -14,7 +15,7 @@ describe('seed data', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'quillos-seed-'));
     try {
       const db = openDatabase(path.join(dir, 'q.db'));
-      const state = { db, media: new MediaStore(db, path.join(dir, 'media')), log: () => {}, codes: undefined, now: () => Date.now() };
+      const state = { db, media: new MediaStore(db, path.join(dir, 'media')), log: () => {}, codes: undefined, now: () => Date.now(), signUpLimits: SIGN_UP.limits };
       const started = performance.now();
       const first = seedDatabase(state);
       const took = performance.now() - started;

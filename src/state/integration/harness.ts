@@ -31,6 +31,8 @@ export async function startTestServer(): Promise<TestServer> {
     seed: true,
     exposeTestCodes: true,
     log: () => undefined,
+    // Every test user signs up from this one address.
+    signUpLimits: { codesSentPerAddress: { free: 1000, baseWaitMs: 60_000, maxWaitMs: 60_000 } },
   });
   pointApiAt(`${server.url}/tq`);
   return {
