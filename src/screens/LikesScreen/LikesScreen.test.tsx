@@ -127,6 +127,26 @@ describe('paging', () => {
     expect(shownNames()).toEqual(['Liker 1', 'Liker 2']);
   });
 
+  it('drops a page of an earlier first-page request that comes after the newer one', async () => {
+    await open();
+    await answer(requests()[1], false, 'c1', [liker(1), liker(2)]);
+    await answer(requests()[0], false, 'c-old', [liker(9)]);
+    expect(shownNames()).toEqual(['Liker 1', 'Liker 2']);
+    await endReached();
+    expect(lastRequest()).toMatchObject({ before_activity_id: 'c1' });
+  });
+
+  it('a late page of a list since reloaded is not appended to the fresh one', async () => {
+    await open();
+    await answer(requests()[1], false, 'c1', [liker(1)]);
+    await endReached();
+    const pageTwo = lastRequest();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await answer(lastRequest(), false, 'c1', [liker(1)]);
+    await answer(pageTwo, true, undefined, [liker(2)]);
+    expect(shownNames()).toEqual(['Liker 1']);
+  });
+
   it('asks for the next page with the last cursor only after an answer, and appends it', async () => {
     await open(null);
     await endReached();

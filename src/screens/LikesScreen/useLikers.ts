@@ -20,15 +20,21 @@ export function useLikers(postId: Id): Likers {
   const [noMore, setNoMore] = useState<boolean | undefined>(false);
   const [answered, setAnswered] = useState(false);
   const cursor = useRef<Id | undefined>(undefined);
+  // Every first-page request starts a new round; a page of an earlier round that comes late is dropped.
+  const round = useRef(0);
 
   const fetchLikes = useCallback(
     (firstPage: boolean) => {
+      if (firstPage) round.current += 1;
+      const asked = round.current;
+      const isCurrent = () => asked === round.current;
       setLoading(true);
       void fetchBlogActivities({
         type: LIKE_TYPE,
         blog_id: postId,
         before_activity_id: firstPage ? undefined : cursor.current,
         callback: (more, nextCursor, list) => {
+          if (!isCurrent()) return;
           cursor.current = nextCursor;
           setLikers((shown) => (firstPage ? (list as LikeItem[]) : [...shown, ...(list as LikeItem[])]));
           setLoading(false);
@@ -36,6 +42,7 @@ export function useLikers(postId: Id): Likers {
           setAnswered(true);
         },
         errorCallback: () => {
+          if (!isCurrent()) return;
           // No further pages until page 1 is asked for again.
           setNoMore(true);
           setLoading(false);

@@ -213,6 +213,29 @@ describe('posts', () => {
     expect(blogCalls()[1].dt_sort_order).toBe(order);
   });
 
+  it.each([
+    ['a page 2 asked before a sort change', 'sort'],
+    ['a page 2 asked before a pull to refresh', 'refresh'],
+  ])('%s is dropped when it comes late', async (_case, reload) => {
+    await open();
+    await answerProfile(own);
+    await wait(300);
+    await answerPosts([post('a')], false, 'cur-1');
+    await act(() => screen.getByTestId('profile-list').props.onEndReached());
+    const pageTwo = blogCalls().length - 1;
+    expect(blogCalls()[pageTwo]).toMatchObject({ page_no: 2 });
+    if (reload === 'sort') {
+      fireEvent.press(screen.getByTestId('sort-menu-anchor'));
+      fireEvent.press(screen.getByTestId('sort-menu-oldest'));
+    } else {
+      await act(async () => screen.getByTestId('profile-list').props.refreshControl.props.onRefresh());
+    }
+    await wait(300);
+    await answerPosts([post('z')], false, 'cur-z');
+    await answerPosts([post('b')], false, 'cur-2', pageTwo);
+    expect(shownCards()).toEqual(['0:z']);
+  });
+
   it('applies changed posts: replaces, moves the playing mark, removes', async () => {
     const view = await open();
     await answerProfile(own);

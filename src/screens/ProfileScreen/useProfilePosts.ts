@@ -43,6 +43,9 @@ export function useProfilePosts(options: ProfilePostsOptions) {
   const [noMoreRecords, setNoMoreRecords] = useState<NoMoreFlag | null>(null);
   const [isPostsLoading, setPostsLoading] = useState(false);
   const nextCursor = useRef<Id | ''>('');
+  // Each reload starts a new round; a page asked for in an earlier round (another order, a list
+  // since emptied) is dropped when it comes.
+  const round = useRef(0);
 
   const latest = useRef({ options, fetchBlogs, sortOptions, posts });
   latest.current = { options, fetchBlogs, sortOptions, posts };
@@ -51,6 +54,8 @@ export function useProfilePosts(options: ProfilePostsOptions) {
     const { options: current, fetchBlogs: fetch, sortOptions: sort } = latest.current;
     const order = sort.find((option) => option.isSelected)?.order_type;
     const cursor = page === 1 || nextCursor.current === '' ? undefined : nextCursor.current;
+    const asked = round.current;
+    const isCurrent = () => asked === round.current;
     void fetch({
       before_blog_id: cursor,
       blogger_id: current.ownerId,
@@ -60,6 +65,7 @@ export function useProfilePosts(options: ProfilePostsOptions) {
       page_no: page,
       fetch_profile_posted: true,
       callback: (noMore, cursorAfter, pagePosts) => {
+        if (!isCurrent()) return;
         nextCursor.current = cursorAfter ?? '';
         setPosts((shown) => (page === 1 ? pagePosts : [...shown, ...pagePosts]));
         setPostsLoading(false);
@@ -68,6 +74,7 @@ export function useProfilePosts(options: ProfilePostsOptions) {
       },
       // Paging stops until the next reload.
       errorCallback: () => {
+        if (!isCurrent()) return;
         setPostsLoading(false);
         setNoMoreRecords(true);
       },
@@ -86,6 +93,7 @@ export function useProfilePosts(options: ProfilePostsOptions) {
   /** Empties the list and asks for the first page again after `delayMs`. */
   const restart = useCallback(
     (delayMs: number) => {
+      round.current += 1;
       setPosts([]);
       setPostsLoading(true);
       setPageNo(0);
@@ -96,6 +104,7 @@ export function useProfilePosts(options: ProfilePostsOptions) {
 
   /** The pull-to-refresh part: the caller asks for page 1 itself. */
   const clearForReload = useCallback(() => {
+    round.current += 1;
     setPosts([]);
     setPostsLoading(true);
     setPageNo(0);
