@@ -65,4 +65,4 @@ export {
   type FollowButtonProps,
 } from './FollowButton';
 export { Blog, type BlogProps, type IndexMark } from './Blog';
-export { FloatingPostButton, useScrolling, type FloatingPostButtonProps } from './FloatingPostButton';
+export { FloatingPostButton, useScrolling, type FloatingPostButtonProps, type ScrollWatch } from './FloatingPostButton';

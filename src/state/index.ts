@@ -2,10 +2,10 @@
 // NetworkProvider > LoginProvider > UserProvider > SearchProvider > BlogProvider > CreateBlogProvider.
 export * from './actions';
 export { NetworkContext, NetworkProvider, useNetwork, type NetworkContextValue } from './network/NetworkContext';
-export { LoginContext, LoginProvider, useLogin, type LoginContextValue } from './login/LoginContext';
-export { UserContext, UserProvider, useUser, type UserContextValue } from './user/UserContext';
+export { LoginContext, LoginProvider, useLogin, useLoginSelector, type LoginContextValue } from './login/LoginContext';
+export { UserContext, UserProvider, useUser, useUserReader, useUserSelector, type UserContextValue } from './user/UserContext';
 export { SearchContext, SearchProvider, useSearch, type SearchContextValue } from './search/SearchContext';
-export { BlogContext, BlogProvider, useBlog, type BlogContextValue } from './blog/BlogContext';
+export { BlogContext, BlogProvider, useBlog, useBlogReader, useBlogSelector, type BlogContextValue } from './blog/BlogContext';
 export {
   CreateBlogContext,
   CreateBlogProvider,

@@ -1,7 +1,8 @@
-import { createContext, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { AppAction } from '../server/types';
 import { useCredentials } from './login/useCredentials';
 import type { Credentials } from './operation';
+import { createSelectableContext } from './selectableContext';
 
 interface StoreDefinition<S, O, V> {
   name: string;
@@ -20,8 +21,8 @@ interface StoreDefinition<S, O, V> {
  */
 export function makeSignedInStore<S, O, V>({ name, reducer, initialState, build, toValue, resetAction }: StoreDefinition<S, O, V>) {
   // Outside its provider a store offers nothing.
-  const Context = createContext<V>({} as V);
-  Context.displayName = `${name}Context`;
+  const selectable = createSelectableContext<V>(name, {} as V);
+  const { Context } = selectable;
 
   function Provider({ children }: { children?: ReactNode }) {
     const [state, dispatch] = useReducer(reducer, initialState);
@@ -47,7 +48,7 @@ export function makeSignedInStore<S, O, V>({ name, reducer, initialState, build,
   }
   Provider.displayName = `${name}Provider`;
 
-  return { Context, Provider };
+  return { ...selectable, Provider };
 }
 
 export const operationsBesideState = <O, S>(operations: O, state: S): O & S => ({ ...operations, ...state });

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { COMMANDS } from '../server/commands';
-import { BlogContext, CreateBlogContext, LoginContext, SearchContext, UserContext } from '.';
+import { useBlog, useCreateBlog, useLogin, useSearch, useUser } from '.';
 import { AllStores } from './AllStores';
 import { api, apiCalls, quietLogs, resetApi } from './testing/apiDouble';
 import { OWN_DEVICE_ID } from './testing/deviceInfoDouble';
@@ -18,23 +17,23 @@ const USER_B = { xr_user_id: '777', xr_user_device_id: 'srv-dev-B', user_secure_
 
 function renderStores() {
   const stores = {} as {
-    login: React.ContextType<typeof LoginContext>;
-    user: React.ContextType<typeof UserContext>;
-    search: React.ContextType<typeof SearchContext>;
-    blog: React.ContextType<typeof BlogContext>;
-    createBlog: React.ContextType<typeof CreateBlogContext>;
+    login: ReturnType<typeof useLogin>;
+    user: ReturnType<typeof useUser>;
+    search: ReturnType<typeof useSearch>;
+    blog: ReturnType<typeof useBlog>;
+    createBlog: ReturnType<typeof useCreateBlog>;
   };
   const renders = { login: 0 };
   function LoginReader() {
-    stores.login = useContext(LoginContext);
+    stores.login = useLogin();
     renders.login += 1;
     return null;
   }
   function OtherReaders() {
-    stores.user = useContext(UserContext);
-    stores.search = useContext(SearchContext);
-    stores.blog = useContext(BlogContext);
-    stores.createBlog = useContext(CreateBlogContext);
+    stores.user = useUser();
+    stores.search = useSearch();
+    stores.blog = useBlog();
+    stores.createBlog = useCreateBlog();
     return null;
   }
   render(

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../assets';
 import { COLORS } from '../../theme';
@@ -147,17 +148,31 @@ test.each([
   else expect(screen.getByTestId('audio-time')).toHaveTextContent(shown);
 });
 
-it('tells every row with a listener the position, active or not', () => {
+it('a progress report reaches and redraws the active row only', () => {
   const activeRow = jest.fn();
   const otherRow = jest.fn();
+  const draws = { active: 0, other: 0 };
   setPlayer({ state: 'playing', activeTrack: clip });
   render(
     <>
-      <AudioPlayer item={clip} type="blog" onPositionChange={activeRow} />
-      <AudioPlayer item={{ id: 8, url: 'c' }} type="blog" onPositionChange={otherRow} />
+      <Profiler id="active" onRender={() => (draws.active += 1)}>
+        <AudioPlayer item={clip} type="blog" onPositionChange={activeRow} />
+      </Profiler>
+      <Profiler id="other" onRender={() => (draws.other += 1)}>
+        <AudioPlayer item={{ id: 8, url: 'c' }} type="blog" onPositionChange={otherRow} />
+      </Profiler>
     </>,
   );
+  const before = { ...draws };
   act(() => setPlayer({ position: 12.4 }));
-  expect(activeRow).toHaveBeenLastCalledWith(12.4);
-  expect(otherRow).toHaveBeenLastCalledWith(12.4);
+  act(() => setPlayer({ position: 12.9, duration: 30 }));
+  expect(activeRow).toHaveBeenLastCalledWith(12.9);
+  expect(otherRow).not.toHaveBeenCalledWith(12.4);
+  expect(draws.active - before.active).toBe(2);
+  expect(draws.other - before.other).toBe(0);
+
+  // A clip that starts buffering disables every row, so the others redraw for that.
+  act(() => setPlayer({ state: 'buffering' }));
+  expect(draws.other - before.other).toBe(1);
 });
+

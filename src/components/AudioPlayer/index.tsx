@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { audioPlayer, useActiveTrack, usePlaybackState, useProgress } from '../../platform/audioPlayer';
+import { audioPlayer } from '../../platform/audioPlayer';
 import type { AudioTrack } from '../../server/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
-import { isActiveTrack } from './startTrack';
 import { BAR_HEIGHTS, styles } from './styles';
+import { useRowPlayback } from './useRowPlayback';
 
 export { isActiveTrack, isSameTrackId, pauseTrack, startTrack } from './startTrack';
 export { commentTrack, postTrack, recentCommentTrack, recordingTrack, trackId, type TrackKind } from './trackIds';
@@ -25,7 +25,7 @@ export interface AudioPlayerProps {
   /** Starts the clip by the one-queue rule (see `startTrack`). */
   onStartTrack?: () => void;
   onPauseTrack?: () => void;
-  /** Told the player's position (seconds) whenever it changes, whichever clip is playing. */
+  /** Told the player's position (seconds) whenever it changes while this row's clip is the active one. */
   onPositionChange?: (seconds: number) => void;
 }
 
@@ -51,10 +51,7 @@ function AudioPlayerRow({
   onPositionChange,
 }: AudioPlayerProps) {
   const [rate, setRate] = useState<PlaybackRate>(1);
-  const state = usePlaybackState();
-  const { position, duration } = useProgress();
-  const activeTrack = useActiveTrack();
-  const isActive = isActiveTrack(activeTrack, item.id);
+  const { isActive, state, anyBuffering, position, duration } = useRowPlayback(item.id);
   const isBlog = type === 'blog';
 
   const onPositionRef = useRef(onPositionChange);
@@ -64,7 +61,7 @@ function AudioPlayerRow({
   }, [position]);
 
   async function pressPlay() {
-    if (state !== 'playing' || !isActive) {
+    if (state !== 'playing') {
       setRate(1);
       try {
         await audioPlayer.setRate(1);
@@ -93,15 +90,15 @@ function AudioPlayerRow({
       <View style={styles.playColumn}>
         <TouchableOpacity
           style={styles.playButton}
-          disabled={state === 'buffering'}
+          disabled={anyBuffering}
           onPress={() => void pressPlay()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: state === 'buffering' }}
+          accessibilityState={{ disabled: anyBuffering }}
           testID="audio-play"
         >
-          {isActive && state === 'buffering' ? (
+          {state === 'buffering' ? (
             <ActivityIndicator size="small" color={COLORS.VPrimary} testID="audio-buffering" />
-          ) : isActive && state === 'playing' ? (
+          ) : state === 'playing' ? (
             <Icons.PlayerPause width={px(16)} height={px(16)} color={COLORS.VPrimary} />
           ) : (
             <Icons.Play width={px(16)} height={px(16)} color={COLORS.VPrimary} />
@@ -138,5 +135,11 @@ function AudioPlayerRow({
 
 AudioPlayerRow.displayName = 'AudioPlayer';
 
+// Callers build the clip record afresh at each draw; the row reads only its id.
+const sameRow = (before: AudioPlayerProps, after: AudioPlayerProps) =>
+  (Object.keys({ ...before, ...after }) as (keyof AudioPlayerProps)[]).every((key) =>
+    key === 'item' ? before.item.id === after.item.id : Object.is(before[key], after[key]),
+  );
+
 /** One inline voice clip: play/pause with its time, a strip of bars that fills as it plays, and the rate. */
-export const AudioPlayer = memo(AudioPlayerRow);
+export const AudioPlayer = memo(AudioPlayerRow, sameRow);

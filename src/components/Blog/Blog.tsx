@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import type { PostItem } from '../../server/types';
@@ -40,17 +40,11 @@ function BlogCard(props: BlogProps) {
   const { blogItem: post, blogIndex, playingIndex, unMutedIndex, setUnMutedIndex, disableComment } = props;
   const { t } = useTranslation();
   const actions = usePostActions(props);
-  const [progress, setProgress] = useState(0);
 
   const isPlayingCard = marksIndex(playingIndex, blogIndex);
   const hasSound = marksIndex(unMutedIndex, blogIndex);
   const ownPost = isOwnPost(post, actions.userId);
   const showComments = !disableComment;
-
-  // The voice row reports every clip's position; only this post's clip moves this card.
-  const onVoicePosition = (seconds: number) => {
-    if (actions.isPostClipActive()) setProgress(Math.floor(seconds));
-  };
 
   return (
     <View style={[styles.card, blogIndex === 0 && styles.firstCard]} testID="post-card">
@@ -61,15 +55,12 @@ function BlogCard(props: BlogProps) {
       />
       <PostMedia
         post={post}
-        progress={progress}
         isPlayingCard={isPlayingCard}
         hasSound={hasSound}
         onToggleSound={() => setUnMutedIndex(hasSound ? null : blogIndex)}
-        onVideoProgress={setProgress}
-        onVideoEnd={() => setProgress(0)}
         onStartVoice={() => void actions.playPost()}
         onPauseVoice={() => void actions.pause()}
-        onVoicePosition={onVoicePosition}
+        isOwnClipActive={actions.isPostClipActive}
       />
       <CountsRow
         post={post}
@@ -117,5 +108,26 @@ function BlogCard(props: BlogProps) {
 // Minified builds lose function names; render counts and dev tools go by this one.
 BlogCard.displayName = 'Blog';
 
-/** One post in a list of posts; it redraws only when its props or the stores it reads change. */
-export const Blog = memo(BlogCard);
+/**
+ * A list hands every card its marks; a card redraws for them only when it gains or loses the mark,
+ * so moving the playing video redraws two cards, not the list.
+ */
+export function sameCardProps(before: BlogProps, after: BlogProps): boolean {
+  return (
+    before.blogItem === after.blogItem &&
+    before.blogIndex === after.blogIndex &&
+    marksIndex(before.playingIndex, before.blogIndex) === marksIndex(after.playingIndex, after.blogIndex) &&
+    marksIndex(before.unMutedIndex, before.blogIndex) === marksIndex(after.unMutedIndex, after.blogIndex) &&
+    before.setUnMutedIndex === after.setUnMutedIndex &&
+    before.setPlayingIndex === after.setPlayingIndex &&
+    !!before.disableComment === !!after.disableComment &&
+    before.resetComments === after.resetComments &&
+    before.refresh === after.refresh
+  );
+}
+
+/**
+ * One post in a list of posts. It redraws when its own post, its marks or its callbacks change,
+ * or the signed-in user; it reads the stores' operations only when it acts.
+ */
+export const Blog = memo(BlogCard, sameCardProps);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { TouchableOpacity, Text, View } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -13,19 +14,24 @@ import { styles } from './styles';
 
 export interface PostMediaProps {
   post: PostItem;
-  /** Whole seconds played of the post's video or voice clip. */
-  progress: number;
   isPlayingCard: boolean;
   hasSound: boolean;
   onToggleSound: () => void;
-  onVideoProgress: (seconds: number) => void;
-  onVideoEnd: () => void;
   onStartVoice: () => void;
   onPauseVoice: () => void;
+  /** The player's active clip is this post's own voice clip. */
+  isOwnClipActive: () => boolean;
+}
+
+interface MediaViewProps extends PostMediaProps {
+  /** Whole seconds played of the post's video or voice clip. */
+  progress: number;
+  onVideoProgress: (seconds: number) => void;
+  onVideoEnd: () => void;
   onVoicePosition: (seconds: number) => void;
 }
 
-function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound }: PostMediaProps) {
+function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound }: MediaViewProps) {
   const { t } = useTranslation();
   const Sound = hasSound ? Icons.UnMute : Icons.Mute;
   return (
@@ -49,7 +55,7 @@ function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound 
   );
 }
 
-function VideoMedia(props: PostMediaProps & { address: string; still: string }) {
+function VideoMedia(props: MediaViewProps & { address: string; still: string }) {
   const { address, still, isPlayingCard, hasSound, onVideoProgress, onVideoEnd } = props;
   return (
     <View>
@@ -73,9 +79,23 @@ function VideoMedia(props: PostMediaProps & { address: string; still: string }) 
   );
 }
 
-/** The post's picture, text, video or voice clip; nothing for anything else. */
-export function PostMedia(props: PostMediaProps) {
-  const { post, progress } = props;
+/**
+ * The post's picture, text, video or voice clip; nothing for anything else. It keeps the seconds
+ * played itself, so that a playing clip or video redraws the media and not the whole card.
+ */
+export function PostMedia(mediaProps: PostMediaProps) {
+  const [progress, setProgress] = useState(0);
+  const { post, isOwnClipActive } = mediaProps;
+  const props: MediaViewProps = {
+    ...mediaProps,
+    progress,
+    onVideoProgress: setProgress,
+    onVideoEnd: () => setProgress(0),
+    // Keeps the last value seen while the clip was this post's.
+    onVoicePosition: (seconds) => {
+      if (isOwnClipActive()) setProgress(Math.floor(seconds));
+    },
+  };
   const type = post.msg_content_type;
 
   if (type === TEXT_TYPE) {

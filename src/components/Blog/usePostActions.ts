@@ -5,7 +5,7 @@ import { audioPlayer } from '../../platform/audioPlayer';
 import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../server/constants';
 import { isTrue } from '../../server/functions';
 import type { PostItem } from '../../server/types';
-import { useBlog, useLogin, useUser } from '../../state';
+import { useBlogReader, useLoginSelector, useUserReader, type BlogActivityRecord } from '../../state';
 import { isActiveTrack, pauseTrack, startTrack } from '../AudioPlayer/startTrack';
 import { postTrack, recentCommentTrack } from '../AudioPlayer/trackIds';
 import { likedCopy, profileTarget, type IndexMark } from './postContent';
@@ -28,9 +28,12 @@ export interface PendingConfirmation {
 export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayingIndex, resetComments, refresh }: PostActionProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { createBlogActivities, updateBlog } = useBlog();
-  const { xr_user_id } = useLogin();
-  const { profileData } = useUser();
+  // Followed: only the signed-in user. Read when acting: the operations and the own profile, so
+  // that a change elsewhere in the stores does not redraw every card of a list.
+  const xr_user_id = useLoginSelector((login) => login.xr_user_id);
+  const readBlog = useBlogReader();
+  const readUser = useUserReader();
+  const createBlogActivities = (record: BlogActivityRecord) => readBlog().createBlogActivities(record);
 
   // Quick taps can come before the list hands back the last copy: build on the newest one.
   const latest = useRef(blogItem);
@@ -41,7 +44,7 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
   }
   const broadcast = (copy: PostItem) => {
     latest.current = copy;
-    return updateBlog(copy);
+    return readBlog().updateBlog(copy);
   };
 
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
@@ -59,6 +62,7 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
   };
 
   const like = () => {
+    const profileData = readUser().profileData;
     const before = latest.current;
     const changed = likedCopy(before, profileData ?? {});
     void broadcast(changed);

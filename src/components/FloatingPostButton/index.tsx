@@ -2,13 +2,16 @@ import { Image, Text, TouchableOpacity } from 'react-native';
 import { PNG } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { looks, type FloatingPostButtonLook } from './styles';
+import { useIsScrolling, type ScrollWatch } from './useScrolling';
 
-export { useScrolling } from './useScrolling';
+export { useIsScrolling, useScrolling, type ScrollWatch } from './useScrolling';
 export type { FloatingPostButtonLook } from './styles';
 
 export interface FloatingPostButtonProps {
-  /** Hidden while a list scrolls. */
+  /** Hidden whatever the list does. */
   hidden?: boolean;
+  /** The screen's scroll watch: hidden while its list scrolls. */
+  scroll?: ScrollWatch;
   onPress: () => void;
   /** The feed lists' tab or the profile's, which sits lower and closer to the edge. */
   look?: FloatingPostButtonLook;
@@ -19,10 +22,11 @@ export interface FloatingPostButtonProps {
 const LONG_LABEL = 4;
 
 /** The small tab at the left edge that opens the post composer. */
-export function FloatingPostButton({ hidden = false, onPress, look = 'feed', testID = 'floating-post-button' }: FloatingPostButtonProps) {
+export function FloatingPostButton({ hidden = false, scroll, onPress, look = 'feed', testID = 'floating-post-button' }: FloatingPostButtonProps) {
   const t = useTranslation();
+  const scrolling = useIsScrolling(scroll);
   const label = t('post');
-  if (hidden) return null;
+  if (hidden || scrolling) return null;
   const wide = label.length > LONG_LABEL;
   const styles = looks[look];
   return (
@@ -45,3 +49,5 @@ export function FloatingPostButton({ hidden = false, onPress, look = 'feed', tes
     </TouchableOpacity>
   );
 }
+
+FloatingPostButton.displayName = 'FloatingPostButton';

@@ -18,5 +18,5 @@ export async function PlaybackService(): Promise<void> {}
 export const registerPlaybackService = (service: () => Promise<void>): void => {
   void service().catch(() => undefined);
 };
-export const { useProgress, usePlaybackState, useActiveTrack } = createPlayerHooks(audioPlayer);
+export const { useProgress, usePlaybackState, useActiveTrack, usePlayerSelector } = createPlayerHooks(audioPlayer);
 export type * from './types';

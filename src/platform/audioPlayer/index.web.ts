@@ -26,5 +26,5 @@ export const audioPlayer = createSharedPlayer(createExpoEngine(startMedia));
 // No background playback service exists in a browser.
 export async function PlaybackService(): Promise<void> {}
 export const registerPlaybackService = (_service: () => Promise<void>): void => {};
-export const { useProgress, usePlaybackState, useActiveTrack } = createPlayerHooks(audioPlayer);
+export const { useProgress, usePlaybackState, useActiveTrack, usePlayerSelector } = createPlayerHooks(audioPlayer);
 export type * from './types';

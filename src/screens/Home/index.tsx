@@ -42,7 +42,7 @@ export function Home() {
   const categories = useCategories();
   const feed = useHomeFeed();
   const cards = useMostVisibleCard();
-  const { scrolling, onScroll, onScrollEnd } = useScrolling();
+  const scroll = useScrolling();
   const { reloadFirstPage, setExplore, onTabRePress } = feed;
   const statusBeforeFollow = useRef(new Map<string, string | undefined>());
   const following = useFollowRequest({
@@ -82,15 +82,20 @@ export function Home() {
 
   const goToAddNewPost = () => navigation.navigate('AddPost', { fromHome: true, handleRefresh: feed.handleRefresh });
 
-  const renderCard = ({ item, index }: { item: PostItem; index: number }) => (
-    <Blog
-      blogItem={item}
-      blogIndex={index}
-      playingIndex={cards.playingIndex}
-      setPlayingIndex={cards.setPlayingIndex}
-      unMutedIndex={cards.unMutedIndex}
-      setUnMutedIndex={cards.setUnMutedIndex}
-    />
+  // A new function makes every mounted cell draw again; it changes only with the marks.
+  const { playingIndex, setPlayingIndex, unMutedIndex, setUnMutedIndex } = cards;
+  const renderCard = useCallback(
+    ({ item, index }: { item: PostItem; index: number }) => (
+      <Blog
+        blogItem={item}
+        blogIndex={index}
+        playingIndex={playingIndex}
+        setPlayingIndex={setPlayingIndex}
+        unMutedIndex={unMutedIndex}
+        setUnMutedIndex={setUnMutedIndex}
+      />
+    ),
+    [playingIndex, setPlayingIndex, unMutedIndex, setUnMutedIndex],
   );
 
   // The strip stays out only while the shown list is empty; with nothing cached it is an empty strip.
@@ -133,12 +138,12 @@ export function Home() {
         refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.handleRefresh} colors={[COLORS.VPrimary]} />}
         viewabilityConfig={cards.viewability.viewabilityConfig}
         onViewableItemsChanged={cards.viewability.onViewableItemsChanged}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={scroll.onScroll}
+        onMomentumScrollEnd={scroll.onScrollEnd}
         scrollEventThrottle={100}
         testID="home-feed"
       />
-      <FloatingPostButton hidden={scrolling} onPress={goToAddNewPost} />
+      <FloatingPostButton scroll={scroll} onPress={goToAddNewPost} />
       <AppMessageModal
         isModalVisible={following.message.visible}
         message={following.message.text}
@@ -147,3 +152,6 @@ export function Home() {
     </View>
   );
 }
+
+// Minified builds lose function names; render counts and dev tools go by this one.
+Home.displayName = 'Home';

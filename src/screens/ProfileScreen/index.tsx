@@ -36,7 +36,7 @@ export function ProfileScreen() {
   const [playingIndex, setPlayingIndex] = useState<IndexMark>(null);
   const [unMutedIndex, setUnMutedIndex] = useState<IndexMark>(null);
   // The floating button also returns once scroll events stop for a while.
-  const { scrolling: isScrolling, onScroll, onScrollEnd: onScrollEnded } = useScrolling();
+  const scroll = useScrolling();
 
   const selectedTabRef = useRef(selectedTab);
   selectedTabRef.current = selectedTab;
@@ -172,8 +172,8 @@ export function ProfileScreen() {
         }}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScrollEnded}
+        onScroll={scroll.onScroll}
+        onMomentumScrollEnd={scroll.onScrollEnd}
         scrollEventThrottle={SCROLL_EVENT_MS}
         testID="profile-list"
       />
@@ -187,7 +187,7 @@ export function ProfileScreen() {
       />
       <MediaPickerModal {...picture.mediaPickerProps} />
       {shownIsOwn && (
-        <FloatingPostButton hidden={isScrolling} onPress={screen.goToAddNewPost} look="profile" testID="profile-floating-post" />
+        <FloatingPostButton scroll={scroll} onPress={screen.goToAddNewPost} look="profile" testID="profile-floating-post" />
       )}
     </View>
   );

@@ -25,7 +25,7 @@ export function SearchScreen() {
   const navigation = useNavigation<SearchNavigation>();
   const { getProfileInfo, categoriesList } = useUser();
   const search = useBloggerSearch();
-  const { scrolling, onScroll, onScrollEnd } = useScrolling();
+  const scroll = useScrolling();
   const following = useFollowRequest({
     onSuccess: (type, bloggerId) => {
       void getProfileInfo();
@@ -50,7 +50,7 @@ export function SearchScreen() {
 
   const renderFollow = (blogger: BloggerItem) => <RowFollowButton blogger={blogger} request={following} />;
 
-  const lists = { refreshing: search.refreshing, onRefresh: search.refresh, onEndReached: search.loadMore, onOpen: openProfile, onScroll, onScrollEnd };
+  const lists = { refreshing: search.refreshing, onRefresh: search.refresh, onEndReached: search.loadMore, onOpen: openProfile, onScroll: scroll.onScroll, onScrollEnd: scroll.onScrollEnd };
 
   return (
     <View style={styles.screen} testID="search-screen">
@@ -68,7 +68,7 @@ export function SearchScreen() {
         </>
       )}
       {search.text.length >= SEARCH_FROM_LENGTH && <ResultsList list={search.list} loading={search.loading} {...lists} />}
-      <FloatingPostButton hidden={scrolling} onPress={() => navigation.navigate('AddPost', { fromSearch: true })} />
+      <FloatingPostButton scroll={scroll} onPress={() => navigation.navigate('AddPost', { fromSearch: true })} />
       <AppMessageModal
         isModalVisible={following.message.visible}
         message={following.message.text}

@@ -12,5 +12,9 @@ export async function applyChangedPost(list: PostItem[], changed: PostItem): Pro
   const patched = await setUpdatedBlogItem(list, changed, step);
   if (!patched) return undefined;
   if (!isTrue(changed.isPlaying)) return patched;
-  return patched.map((post) => ({ ...post, isPlaying: sameId(post.msg_id, changed.msg_id) }));
+  // Only the posts whose mark turns are copied, so the other cards keep their props and stay drawn.
+  return patched.map((post) => {
+    const playing = sameId(post.msg_id, changed.msg_id);
+    return (post.isPlaying === true) === playing ? post : { ...post, isPlaying: playing };
+  });
 }

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { makeSignedInStore } from '../signedInStore';
 import { createCreateBlogOperations, type CreateBlogOperations } from './createBlogOperations';
 import { appReducer, initialState, type CreateBlogState } from './createBlogReducer';
@@ -16,4 +15,4 @@ const store = makeSignedInStore({
 
 export const CreateBlogContext = store.Context;
 export const CreateBlogProvider = store.Provider;
-export const useCreateBlog = (): CreateBlogContextValue => useContext(CreateBlogContext);
+export const useCreateBlog = (): CreateBlogContextValue => store.useValue();

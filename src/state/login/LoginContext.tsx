@@ -1,12 +1,14 @@
-import { createContext, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, type ReactNode } from 'react';
 import type { AppAction } from '../../server/types';
 import { createLoginOperations, type LoginOperations } from './loginOperations';
 import { appReducer, initialState, type LoginState } from './loginReducer';
+import { createSelectableContext } from '../selectableContext';
 
 export type LoginContextValue = LoginOperations & LoginState;
 
 // Outside its provider the store offers nothing.
-export const LoginContext = createContext<LoginContextValue>({} as LoginContextValue);
+const store = createSelectableContext<LoginContextValue>('Login', {} as LoginContextValue);
+export const LoginContext = store.Context;
 
 export function LoginProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(appReducer, initialState);
@@ -30,4 +32,6 @@ export function LoginProvider({ children }: { children?: ReactNode }) {
   return <LoginContext.Provider value={value}>{children}</LoginContext.Provider>;
 }
 
-export const useLogin = (): LoginContextValue => useContext(LoginContext);
+export const useLogin = (): LoginContextValue => store.useValue();
+/** One part of the store; the reader redraws only when that part changes. */
+export const useLoginSelector = store.useSelector;

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { makeSignedInStore, operationsBesideState } from '../signedInStore';
 import { createSearchOperations, type SearchOperations } from './searchOperations';
 import { appReducer, initialState, type SearchState } from './searchReducer';
@@ -15,4 +14,4 @@ const store = makeSignedInStore({
 
 export const SearchContext = store.Context;
 export const SearchProvider = store.Provider;
-export const useSearch = (): SearchContextValue => useContext(SearchContext);
+export const useSearch = (): SearchContextValue => store.useValue();

@@ -81,5 +81,9 @@ const useSnapshot = () => useSyncExternalStore(audioPlayer.subscribe, audioPlaye
 export const useProgress = () => useSnapshot().progress;
 export const usePlaybackState = () => useSnapshot().state;
 export const useActiveTrack = () => useSnapshot().activeTrack;
+export function usePlayerSelector<T>(select: (snapshot: PlayerSnapshot) => T): T {
+  const read = () => select(audioPlayer.getSnapshot());
+  return useSyncExternalStore(audioPlayer.subscribe, read, read);
+}
 export async function PlaybackService(): Promise<void> {}
 export const registerPlaybackService = (): void => {};
