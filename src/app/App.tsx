@@ -14,6 +14,7 @@ import { MEDIA_TEST_PAGES, MediaTestPage } from '../components/AudioRecordModal/
 import { AssetGallery } from '../screens/AssetGallery';
 import { BLOG_GALLERY_PAGE, BlogGallery } from '../screens/BlogGallery';
 import { Navigation } from './navigation/Navigation';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 
 errorReports.start(settings.errorReportDsn);
 
@@ -38,9 +39,11 @@ export function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea}>
-            <NavigationContainer>
-              <Navigation />
-            </NavigationContainer>
+            <ErrorBoundary name="navigator">
+              <NavigationContainer>
+                <Navigation />
+              </NavigationContainer>
+            </ErrorBoundary>
             <AlertHost />
           </SafeAreaView>
         </SafeAreaProvider>

@@ -65,4 +65,5 @@ export {
   type FollowButtonProps,
 } from './FollowButton';
 export { Blog, type BlogProps, type IndexMark } from './Blog';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FloatingPostButton, useScrolling, type FloatingPostButtonProps, type ScrollWatch } from './FloatingPostButton';

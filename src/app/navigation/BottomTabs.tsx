@@ -5,6 +5,7 @@ import { Home, ProfileScreen, SearchScreen } from '../../screens';
 import { COLORS } from '../../theme';
 import type { BottomTabParamList } from './routes';
 import { TabIcon } from './TabIcon';
+import { screenBoundary } from './screenBoundary';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -17,6 +18,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenBoundary}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

@@ -6,6 +6,7 @@ import { useNetwork } from '../../state';
 import { COLORS } from '../../theme';
 import type { RootStackParamList } from './routes';
 import { TopTabs } from './TopTabs';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -17,7 +18,7 @@ const stackOptions = {
 
 function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions} screenLayout={screenBoundary}>
       <Stack.Screen name="Splash" component={Screens.SplashScreen} />
       <Stack.Screen name="Intro" component={Screens.Intro} />
       <Stack.Screen name="Login" component={Screens.LoginScreen} />

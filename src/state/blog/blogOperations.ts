@@ -1,4 +1,5 @@
 import { Api } from '../../server/Api';
+import { checkedActivities, checkedPosts } from '../../server/answerFields';
 import { COMMANDS } from '../../server/commands';
 import { AUDIO_TYPE, COMMENT_TYPE, LIKE_TYPE, PAGINATION_BLOG_PAGE_SIZE } from '../../server/constants';
 import type { AppAction, AudioTrack, CommentItem, Id, LikeItem, MediaFile, PostItem, ServerResponse } from '../../server/types';
@@ -91,7 +92,7 @@ export function createBlogOperations(
         );
         const answer = await Api(fields);
         if (!Array.isArray(answer.blog_msgs)) throw new UnexpectedAnswerError('blog_msgs');
-        const posts = answer.blog_msgs as PostItem[];
+        const posts = checkedPosts(answer.blog_msgs);
         callback?.(answer.no_more_record as NoMoreFlag, nextBlogCursor(answer), posts, record.page);
         dispatch({ type: listActionFor(type), value: { blogs: posts } });
       }, errorCallback);
@@ -140,7 +141,7 @@ export function createBlogOperations(
           const answer = await Api(fields);
           const page = answer.activity_data;
           if (!isRecord(page) || !Array.isArray(page.activity_data)) throw new UnexpectedAnswerError('activity_data');
-          const list = page.activity_data as (CommentItem | LikeItem)[];
+          const list: (CommentItem | LikeItem)[] = checkedActivities(page.activity_data);
           callback?.(page.no_more_record as NoMoreFlag, page.before_activity_id as Id | undefined, list);
           if (record.type === COMMENT_TYPE) {
             dispatch({ type: BLOG_ACTIONS.FETCH_BLOGS_ACTIVITY_COMMENTS_SUCCESS, value: { comments: list } });

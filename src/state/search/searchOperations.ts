@@ -1,4 +1,5 @@
 import { Api } from '../../server/Api';
+import { checkedBloggers } from '../../server/answerFields';
 import { COMMANDS } from '../../server/commands';
 import { PAGINATION_MORE_CATEGORY_BLOG_PAGE_SIZE, PAGINATION_SEARCH_PAGE_SIZE } from '../../server/constants';
 import type { AppAction, BloggerItem, Id, ServerResponse } from '../../server/types';
@@ -28,7 +29,7 @@ export interface BloggerPageRecord {
 function bloggerList(answer: ServerResponse, listName: string): BloggerItem[] {
   const list = answer[listName];
   if (!Array.isArray(list)) throw new UnexpectedAnswerError(listName);
-  return list as BloggerItem[];
+  return checkedBloggers(list);
 }
 
 export function createSearchOperations(

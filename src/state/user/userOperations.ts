@@ -1,7 +1,8 @@
 import { Api } from '../../server/Api';
+import { checkedBloggers, checkedCategories, checkedProfile } from '../../server/answerFields';
 import { COMMANDS } from '../../server/commands';
 import { IMAGE_TYPE, PAGINATION_CATEGORY_BLOG_PAGE_SIZE } from '../../server/constants';
-import type { AppAction, BloggerItem, CategoryItem, Id, MediaFile, ProfileRecord, ServerResponse } from '../../server/types';
+import type { AppAction, BloggerItem, Id, MediaFile, ProfileRecord, ServerResponse } from '../../server/types';
 import {
   type Credentials,
   UnexpectedAnswerError,
@@ -106,8 +107,9 @@ export function createUserOperations(
         record,
       );
       const answer = await Api(fields);
-      const list = answer[listName];
-      if (!Array.isArray(list)) throw new UnexpectedAnswerError(listName);
+      const given = answer[listName];
+      if (!Array.isArray(given)) throw new UnexpectedAnswerError(listName);
+      const list = checkedBloggers(given);
       if (!callback) return;
       dispatch({ type: USER_ACTIONS.FETCH_ACCOUNTS_SUCCESS, value: list });
       callback(answer.no_more_record as boolean | undefined, list as BloggerItem[]);
@@ -125,7 +127,7 @@ export function createUserOperations(
           ...(await signedIn(COMMANDS.GET_PROFILE_INFO)),
           for_xr_user_id: isEmpty(blogger_id) ? xr_user_id : (blogger_id as Id),
         });
-        const answer = await Api(fields);
+        const answer = checkedProfile(await Api(fields));
         if (isEmpty(answer.login_id)) throw new UnexpectedAnswerError('profile');
         if (isOwn) dispatch({ type: USER_ACTIONS.GET_USER_PROFILE_SUCCESS, value: { profileData: answer } });
         callback?.(answer as ProfileAnswer);
@@ -213,7 +215,7 @@ export function createUserOperations(
         const fields = commandFields(await signedIn(COMMANDS.GET_CATEGORY_INFO), record);
         const answer = await Api(fields);
         if (!Array.isArray(answer.category_list)) throw new UnexpectedAnswerError('category_list');
-        dispatch({ type: USER_ACTIONS.GET_CATEGORIES_SUCCESS, value: answer.category_list as CategoryItem[] });
+        dispatch({ type: USER_ACTIONS.GET_CATEGORIES_SUCCESS, value: checkedCategories(answer.category_list) });
       }, noArgument(errorCallback));
     },
 
