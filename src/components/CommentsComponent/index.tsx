@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
@@ -23,8 +24,8 @@ const TEXT_COMMENT = 't';
 const VOICE_COMMENT = 'a';
 
 
-/** One comment of a post: the commenter, then the text with its age or the voice clip. */
-export function CommentsComponent({ comment, index, setPlaying }: CommentsComponentProps) {
+/** The commenter, then the text with its age or the voice clip. */
+function CommentRow({ comment, index, setPlaying }: CommentsComponentProps) {
   // Redraw on a language switch: the age text carries the word for "ago".
   useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -71,3 +72,8 @@ export function CommentsComponent({ comment, index, setPlaying }: CommentsCompon
     </View>
   );
 }
+
+CommentRow.displayName = 'CommentsComponent';
+
+/** One comment of a post: it redraws only when its own comment, index or callback change. */
+export const CommentsComponent = memo(CommentRow);

@@ -71,7 +71,7 @@ export function AccountsListing() {
       style={[styles.row, index === pages.list.length - 1 && styles.lastRow]}
       testID={`account-row-${item.blogger_id}`}
     >
-      <RowFollowButton blogger={item} request={following} />
+      <RowFollowButton blogger={item} busy={following.isBusy(item.blogger_id ?? '')} onFollow={following.follow} />
     </BloggerRow>
   );
 

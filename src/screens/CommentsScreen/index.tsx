@@ -119,6 +119,11 @@ export function CommentsScreen() {
     [markPlaying, updateBlog],
   );
 
+  const renderComment = useCallback(
+    ({ item, index }: { item: CommentItem; index: number }) => <CommentsComponent comment={item} index={index} setPlaying={setPlaying} />,
+    [setPlaying],
+  );
+
   const startPendingClip = () => {
     if (!pendingClip) return;
     void startTrack(clipTrackOf(pendingClip), () => {
@@ -193,7 +198,7 @@ export function CommentsScreen() {
           contentContainerStyle={styles.listContent}
           data={comments}
           keyExtractor={(item, index) => String(item.id ?? `comment-${index}`)}
-          renderItem={({ item, index }) => <CommentsComponent comment={item} index={index} setPlaying={setPlaying} />}
+          renderItem={renderComment}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={emptyView}
           ListFooterComponent={loading ? <AppLoader containerStyle={styles.loader} /> : null}

@@ -18,8 +18,12 @@ export interface Comments {
   markPlaying: (index: number | null) => void;
 }
 
+// Only the comments whose mark turns are copied; the other rows keep their props and stay drawn.
 const marked = (list: CommentItem[], playingIndex: number | null) =>
-  list.map((comment, index) => ({ ...comment, isPlaying: index === playingIndex }));
+  list.map((comment, index) => {
+    const playing = index === playingIndex;
+    return comment.isPlaying === playing ? comment : { ...comment, isPlaying: playing };
+  });
 
 /**
  * A post's comments, 8 a page, paged by the cursor of the last answer. `onRefreshed` is told the

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
@@ -13,10 +13,11 @@ import {
   Header,
   RowFollowButton,
   useFollowRequest,
+  type FollowRequest,
   type IndexMark,
 } from '../../components';
 import { useTranslation } from '../../i18n';
-import type { LikeItem, PostItem } from '../../server/types';
+import type { Id, LikeItem, PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
@@ -26,6 +27,37 @@ import { useLikers } from './useLikers';
 type Route = RouteProp<RootStackParamList, 'Likes'>;
 
 const samePost = (a: PostItem | null | undefined, b: PostItem) => !!a && String(a.msg_id) === String(b.msg_id);
+
+interface LikerRowProps {
+  liker: LikeItem;
+  /** The signed-in user's own entry has no follow button. */
+  isOwn: boolean;
+  busy: boolean;
+  onFollow: FollowRequest['follow'];
+  onOpen: (bloggerId: Id | undefined) => void;
+}
+
+/** One liker: picture, name and follow button; it redraws only when its own props change. */
+const LikerRow = memo(function LikerRow({ liker, isOwn, busy, onFollow, onOpen }: LikerRowProps) {
+  return (
+    <BloggerRow
+      avatar={
+        <BloggerAvatar
+          uri={liker.profile_picture_thumbnail_URI}
+          size={40}
+          ringed
+          fallback={<Icons.ProfilePlaceholder width={27} height={27} />}
+        />
+      }
+      name={liker.blogger_display_name}
+      onPress={() => onOpen(liker.blogger_id)}
+      style={styles.row}
+      testID={`liker-row-${liker.blogger_id}`}
+    >
+      {!isOwn && <RowFollowButton blogger={liker} busy={busy} onFollow={onFollow} />}
+    </BloggerRow>
+  );
+});
 
 /** One post and the people who liked it, each with a follow button. */
 export function LikesScreen() {
@@ -66,27 +98,25 @@ export function LikesScreen() {
 
   useBackButtonGoesBack();
 
-  const goBack = () => navigation.goBack();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openLiker = useCallback(
+    (bloggerId: Id | undefined) => navigation.push('CelebProfile', { isCelebrity: true, blogger_id: bloggerId }),
+    [navigation],
+  );
 
-  const renderLiker = ({ item }: { item: LikeItem }) => (
-    <BloggerRow
-      avatar={
-        <BloggerAvatar
-          uri={item.profile_picture_thumbnail_URI}
-          size={40}
-          ringed
-          fallback={<Icons.ProfilePlaceholder width={27} height={27} />}
-        />
-      }
-      name={item.blogger_display_name}
-      onPress={() => navigation.push('CelebProfile', { isCelebrity: true, blogger_id: item.blogger_id })}
-      style={styles.row}
-      testID={`liker-row-${item.blogger_id}`}
-    >
-      {String(item.blogger_id) !== String(xr_user_id) && (
-        <RowFollowButton blogger={item} request={following} />
-      )}
-    </BloggerRow>
+  // A new function makes every mounted row draw again; it changes only with what the rows show.
+  const { isBusy, follow } = following;
+  const renderLiker = useCallback(
+    ({ item }: { item: LikeItem }) => (
+      <LikerRow
+        liker={item}
+        isOwn={String(item.blogger_id) === String(xr_user_id)}
+        busy={isBusy(item.blogger_id ?? '')}
+        onFollow={follow}
+        onOpen={openLiker}
+      />
+    ),
+    [xr_user_id, isBusy, follow, openLiker],
   );
 
   const listHeader = (

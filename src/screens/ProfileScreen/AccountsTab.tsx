@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import { AppLoader, BloggerAvatar, BloggerRow, FollowButton } from '../../components';
@@ -18,8 +19,7 @@ export interface AccountRowProps {
   onOpen: (bloggerId: Id) => void;
 }
 
-/** One follower or followed account, with its follow button. */
-export function AccountRow({ item, isBusy, onFollow, onOpen }: AccountRowProps) {
+function AccountRowView({ item, isBusy, onFollow, onOpen }: AccountRowProps) {
   return (
     <BloggerRow
       avatar={
@@ -46,6 +46,9 @@ export function AccountRow({ item, isBusy, onFollow, onOpen }: AccountRowProps) 
     </BloggerRow>
   );
 }
+
+/** One follower or followed account, with its follow button; it redraws only when its own props change. */
+export const AccountRow = memo(AccountRowView);
 
 export interface AccountsEmptyViewProps {
   kind: AccountsKind;

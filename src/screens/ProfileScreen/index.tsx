@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { Icons } from '../../assets';
 import {
@@ -47,6 +47,32 @@ export function ProfileScreen() {
     if (seen.length > 0) setPlayingIndex(Math.max(...seen));
   }).current;
 
+  // A new function makes every mounted cell draw again; it changes only with what the rows show.
+  const onPostsTab = selectedTab === 'posts';
+  const { getProfile, navigateToCelebProfile } = screen;
+  const { isRowBusy, followRow } = accounts;
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) =>
+      onPostsTab ? (
+        <Blog
+          blogItem={item as PostItem}
+          blogIndex={index}
+          playingIndex={playingIndex}
+          unMutedIndex={unMutedIndex}
+          setUnMutedIndex={setUnMutedIndex}
+          refresh={getProfile}
+        />
+      ) : (
+        <AccountRow
+          item={item as BloggerItem}
+          isBusy={isRowBusy((item as BloggerItem).blogger_id)}
+          onFollow={followRow}
+          onOpen={navigateToCelebProfile}
+        />
+      ),
+    [onPostsTab, playingIndex, unMutedIndex, getProfile, isRowBusy, followRow, navigateToCelebProfile],
+  );
+
   if (screen.isProfileLoading && !profileInfo) {
     return (
       <View style={styles.screen} testID="profile-screen">
@@ -59,7 +85,6 @@ export function ProfileScreen() {
     );
   }
 
-  const onPostsTab = selectedTab === 'posts';
   const accountList = selectedTab === 'followers' ? accounts.followers : accounts.following;
 
   const listHeader = (
@@ -91,25 +116,6 @@ export function ProfileScreen() {
       )}
     </View>
   );
-
-  const renderRow: ListRenderItem<Row> = ({ item, index }) =>
-    onPostsTab ? (
-      <Blog
-        blogItem={item as PostItem}
-        blogIndex={index}
-        playingIndex={playingIndex}
-        unMutedIndex={unMutedIndex}
-        setUnMutedIndex={setUnMutedIndex}
-        refresh={screen.getProfile}
-      />
-    ) : (
-      <AccountRow
-        item={item as BloggerItem}
-        isBusy={accounts.isRowBusy((item as BloggerItem).blogger_id)}
-        onFollow={accounts.followRow}
-        onOpen={screen.navigateToCelebProfile}
-      />
-    );
 
   const emptyView = onPostsTab ? (
     posts.isPostsLoading ? null : (

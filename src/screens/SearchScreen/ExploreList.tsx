@@ -1,33 +1,51 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { AppLoader, BloggerRow, ExploreAvatar } from '../../components';
-import type { BloggerItem } from '../../server/types';
+import { AppLoader, BloggerRow, ExploreAvatar, RowFollowButton, type FollowRequest } from '../../components';
+import type { BloggerItem, Id } from '../../server/types';
 import { SearchList, type SearchListEvents } from './SearchList';
 import { styles } from './styles';
 
 export interface ExploreListProps extends SearchListEvents {
   list: BloggerItem[];
   loading: boolean;
-  /** The follow button of a row. */
-  renderAction: (blogger: BloggerItem) => ReactNode;
+  /** Whether a row's follow button shows its loading look. */
+  isBusy: (bloggerId: Id) => boolean;
+  onFollow: FollowRequest['follow'];
 }
 
 /** The follower count in full, as the server gives it. */
 const followerCount = (blogger: BloggerItem) => `${blogger.followers_cnt ?? 0} Followers`;
 
-/** Bloggers to follow: picture, name, follower count and follow button. */
-export function ExploreList({ list, loading, onOpen, renderAction, ...events }: ExploreListProps) {
-  const renderRow = ({ item }: { item: BloggerItem }) => (
+interface ExploreRowProps {
+  blogger: BloggerItem;
+  busy: boolean;
+  onOpen: (blogger: BloggerItem) => void;
+  onFollow: FollowRequest['follow'];
+}
+
+/** One blogger to follow; it redraws only when its own props change. */
+const ExploreRow = memo(function ExploreRow({ blogger, busy, onOpen, onFollow }: ExploreRowProps) {
+  return (
     <BloggerRow
-      avatar={<ExploreAvatar uri={item.profile_picture_thumbnail_URI} />}
-      name={item.display_name}
-      subtitle={followerCount(item)}
-      onPress={() => onOpen(item)}
+      avatar={<ExploreAvatar uri={blogger.profile_picture_thumbnail_URI} />}
+      name={blogger.display_name}
+      subtitle={followerCount(blogger)}
+      onPress={() => onOpen(blogger)}
       style={styles.exploreRow}
-      testID={`explore-row-${item.blogger_id}`}
+      testID={`explore-row-${blogger.blogger_id}`}
     >
-      {renderAction(item)}
+      <RowFollowButton blogger={blogger} busy={busy} onFollow={onFollow} />
     </BloggerRow>
+  );
+});
+
+/** Bloggers to follow: picture, name, follower count and follow button. */
+export function ExploreList({ list, loading, onOpen, isBusy, onFollow, ...events }: ExploreListProps) {
+  const renderRow = useCallback(
+    ({ item }: { item: BloggerItem }) => (
+      <ExploreRow blogger={item} busy={isBusy(item.blogger_id ?? '')} onOpen={onOpen} onFollow={onFollow} />
+    ),
+    [isBusy, onOpen, onFollow],
   );
   return (
     <SearchList

@@ -2,10 +2,10 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
-import { AppMessageModal, CategoryFilter, FloatingPostButton, RowFollowButton, useFollowRequest, useScrolling } from '../../components';
+import { AppMessageModal, CategoryFilter, FloatingPostButton, useFollowRequest, useScrolling } from '../../components';
 import { backButton } from '../../platform/backButton';
 import type { BloggerItem } from '../../server/types';
 import { useUser } from '../../state';
@@ -45,10 +45,10 @@ export function SearchScreen() {
   const { tabPressed } = search;
   useEffect(() => navigation.addListener('tabPress', tabPressed), [navigation, tabPressed]);
 
-  const openProfile = (blogger: BloggerItem) =>
-    navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: blogger.blogger_id }, { pop: true });
-
-  const renderFollow = (blogger: BloggerItem) => <RowFollowButton blogger={blogger} request={following} />;
+  const openProfile = useCallback(
+    (blogger: BloggerItem) => navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: blogger.blogger_id }, { pop: true }),
+    [navigation],
+  );
 
   const lists = { refreshing: search.refreshing, onRefresh: search.refresh, onEndReached: search.loadMore, onOpen: openProfile, onScroll: scroll.onScroll, onScrollEnd: scroll.onScrollEnd };
 
@@ -64,7 +64,7 @@ export function SearchScreen() {
             onChange={search.changeCategory}
             containerStyle={categoriesList.length > 0 && styles.categoryStrip}
           />
-          <ExploreList list={search.list} loading={search.loading} renderAction={renderFollow} {...lists} />
+          <ExploreList list={search.list} loading={search.loading} isBusy={following.isBusy} onFollow={following.follow} {...lists} />
         </>
       )}
       {search.text.length >= SEARCH_FROM_LENGTH && <ResultsList list={search.list} loading={search.loading} {...lists} />}
