@@ -113,7 +113,13 @@ export function phoneInputValidation(text?: string | null): boolean {
   return /^[0-9]+$/.test(text);
 }
 
+// The usual address: dot-separated runs of the characters mail allows before the at-sign, and
+// domain labels of letters, digits and inner hyphens after it.
+const LOCAL_RUN = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
+const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
+const EMAIL = new RegExp(`^${LOCAL_RUN}(?:\\.${LOCAL_RUN})*@${LABEL}(?:\\.${LABEL})*$`);
+
 export function emailValadation(text?: string | null): boolean {
   if (!text) return true;
-  return /^[A-Za-z0-9]+(\.[A-Za-z0-9]+)*@[A-Za-z0-9]+(\.[A-Za-z0-9]+)*$/.test(removeFirstBlank(text));
+  return EMAIL.test(removeFirstBlank(text));
 }

@@ -30,8 +30,8 @@ const TABLE: Row[] = [
   ['profileHeader', 'G', 'Music', 'Subscribed', 'G'],
   ['profileHeader', 'P', 'General', 'Pending', undefined],
   ['profileHeader', 'P', 'Music', 'Pending', undefined],
-  ['profileHeader', 'X', 'General', 'Follow', 'G'],
-  ['profileHeader', 'X', 'Music', 'Subscribe', 'G'],
+  ['profileHeader', 'X', 'General', 'Unfollow', 'G'],
+  ['profileHeader', 'X', 'Music', 'Subscribed', 'G'],
 ];
 
 test.each(TABLE)('%s, status %s, category %s: "%s", sends %p', (place, status, category, label, sends) => {
@@ -47,7 +47,7 @@ test.each(TABLE)('%s, status %s, category %s: "%s", sends %p', (place, status, c
 
 test.each([
   ['F', SecondaryFilledButton],
-  ['X', SecondaryFilledButton],
+  ['X', SecondaryOutlinedButton],
   ['G', SecondaryOutlinedButton],
   ['P', SecondaryOutlinedButton],
 ])('on the profile header status %s draws %p', (status, Button) => {

@@ -27,7 +27,7 @@ export const hasSubscribeWording = (category?: string | null): boolean =>
 export const followErrorMessageKey = (type?: string): MessageKey =>
   type === FOLLOW ? 'subscribe_error_message' : 'unsubscribe_error_message';
 
-/** Label, action and look of one follow button. A status other than F, G and P counts as G. */
+/** Label, action and look of one follow button. A status other than F, G and P counts as G everywhere, label included. */
 export function followButtonLook(
   status: string | null | undefined,
   category: string | null | undefined,
@@ -39,9 +39,6 @@ export function followButtonLook(
   if (status === PENDING) {
     const titleKey: MessageKey = place === 'home' && !subscribe ? 'unfollow' : 'pending';
     return { titleKey, disabled: true, filled: false };
-  }
-  if (status !== UNFOLLOW && place === 'profileHeader') {
-    return { titleKey: followKey, type: UNFOLLOW, disabled: false, filled: true };
   }
   const followed = place === 'list' ? 'unsubscribe' : 'subscribed';
   return { titleKey: subscribe ? followed : 'unfollow', type: UNFOLLOW, disabled: false, filled: false };

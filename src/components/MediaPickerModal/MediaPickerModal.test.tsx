@@ -24,6 +24,17 @@ it.each([
   expect(handlers[other]).not.toHaveBeenCalled();
 });
 
+it('a double tap, or a tap on the other button while closing, opens one road only', () => {
+  const handlers = renderSheet();
+  fireEvent.press(screen.getByLabelText('gallery'));
+  fireEvent.press(screen.getByLabelText('gallery'));
+  fireEvent.press(screen.getByLabelText('camera'));
+  act(() => jest.runAllTimers());
+  expect(handlers.onCloseModal).toHaveBeenCalledTimes(1);
+  expect(handlers.openGallery).toHaveBeenCalledTimes(1);
+  expect(handlers.openCamera).not.toHaveBeenCalled();
+});
+
 it('without openGallery the gallery button only closes the sheet', () => {
   const handlers = renderSheet({ openGallery: undefined });
   fireEvent.press(screen.getByLabelText('gallery'));

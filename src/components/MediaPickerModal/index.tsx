@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, type IconComponent } from '../../assets';
 import { pixelRatioLayoutSize as px } from '../../theme';
@@ -32,7 +33,16 @@ function ChoiceButton({ name, Icon, onPress }: { name: 'camera' | 'gallery'; Ico
 }
 
 function Index({ isVisible, onCloseModal, openCamera, openGallery }: MediaPickerModalProps) {
+  // Once asked to close, the sheet takes no further press until it is shown again, so a double
+  // tap opens one system screen, not two.
+  const closing = useRef(false);
+  useEffect(() => {
+    if (isVisible) closing.current = false;
+  }, [isVisible]);
+
   const handOver = (open: (() => void) | undefined) => () => {
+    if (closing.current) return;
+    closing.current = true;
     onCloseModal();
     // Never cancelled: it fires even when the caller's screen has gone meanwhile.
     setTimeout(() => open?.(), HAND_OVER_DELAY_MS);

@@ -97,8 +97,8 @@ describe('refusals and failures', () => {
   it.each([
     ['an empty nickname', 'handle', '', 'Please enter all fields.'],
     ['an empty name', 'screen_name', '', 'Please enter all fields.'],
-    ['an e-mail address with a hyphen', 'email', 'a-b@mail.com', 'Please enter a valid Email'],
-    ['an e-mail address with a plus', 'email', 'a+b@mail.com', 'Please enter a valid Email'],
+    ['an e-mail address with a doubled dot', 'email', 'a@mail..com', 'Please enter a valid Email'],
+    ['an e-mail address with a blank inside', 'email', 'a  b@mail.com', 'Please enter a valid Email'],
     ['an e-mail address without @', 'email', 'amara.mail.com', 'Please enter a valid Email'],
   ])('%s is refused before anything is sent', (_case, name, text, message) => {
     show();

@@ -316,6 +316,18 @@ describe('each kind of post', () => {
     expect(sentRecord(mockStores.postAudioBlog)).toMatchObject({ annotation: 'listen', uri: recording.uri, fileName: recording.fileName, type: 'audio/xr', duration: 42 });
   });
 
+  it('a second Post press while the file size is read makes no second post', async () => {
+    let sizeRead!: (bytes: number) => void;
+    jest.mocked(fileInfo.getSize).mockImplementationOnce(() => new Promise((resolve) => (sizeRead = resolve)));
+    await show();
+    await record(5);
+    fireEvent.press(screen.getByTestId('composer-post'));
+    fireEvent.press(screen.getByTestId('composer-post'));
+    await act(async () => sizeRead(4000));
+    expect(fileInfo.getSize).toHaveBeenCalledTimes(1);
+    expect(mockStores.postAudioBlog).toHaveBeenCalledTimes(1);
+  });
+
   it('the recorded clip plays by the one-queue rule under its file name', async () => {
     await show();
     await record(5);

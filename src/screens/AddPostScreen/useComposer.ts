@@ -44,6 +44,8 @@ export function useComposer() {
   const [choice, setChoice] = useState<MediaChoice>(NO_CHOICE);
   const [recordedSeconds, setRecordedSeconds] = useState(0);
   const [posting, setPosting] = useState(false);
+  // Set before the first await, so a second press during the file-size read makes no second post.
+  const postGuard = useRef(false);
   const [recordModalVisible, setRecordModalVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
@@ -170,6 +172,7 @@ export function useComposer() {
 
   const getPostCallback = useCallback(
     async (answer?: ServerResponse) => {
+      postGuard.current = false;
       setPosting(false);
       if (!answer) return;
       const { route: current, xr_user_id: userId } = latest.current;
@@ -187,18 +190,19 @@ export function useComposer() {
   );
 
   // A failed post shows nothing: the button comes back and the composition stays.
-  const getPostErrorCallback = useCallback(() => setPosting(false), []);
+  const getPostErrorCallback = useCallback(() => {
+    postGuard.current = false;
+    setPosting(false);
+  }, []);
 
   const callbacks = { callback: (answer: ServerResponse) => void getPostCallback(answer), errorCallback: getPostErrorCallback };
 
-  const send = (operation: () => Promise<void>) => {
+  const startPosting = (operation: () => Promise<void>) => {
     setPosting(true);
     void operation();
   };
 
-  const onPost = async () => {
-    Keyboard.dismiss();
-    if (posting) return;
+  const checkAndPost = async (send: (operation: () => Promise<void>) => void) => {
     const { text, size, duration } = config;
     if (choice.kind === 'none') {
       if (caption.trim() !== '') send(() => postTextBlog({ msg_text: caption.trim(), ...callbacks }));
@@ -224,6 +228,21 @@ export function useComposer() {
       if (isTooLarge(bytes, size?.audio)) return refuse((l) => sizeMessage(t, l), size?.audio);
       if (isTooLong(recordedSeconds, duration?.audio)) return refuse((l) => durationMessage(t, l), duration?.audio);
       send(() => postAudioBlog({ annotation: caption, ...choice.file, duration: recordedSeconds, ...callbacks }));
+    }
+  };
+
+  const onPost = async () => {
+    Keyboard.dismiss();
+    if (posting || postGuard.current) return;
+    postGuard.current = true;
+    let sent = false;
+    try {
+      await checkAndPost((operation) => {
+        sent = true;
+        startPosting(operation);
+      });
+    } finally {
+      if (!sent) postGuard.current = false;
     }
   };
 

@@ -28,7 +28,8 @@ export const clipTrackOf = recordingTrack;
 export function CommentBar(props: CommentBarProps) {
   const { t } = useTranslation();
   const { ownPicture, text, sending, pendingClip } = props;
-  const sendDisabled = sending || (!text && !pendingClip);
+  // A comment of blanks says nothing: only a clip can go without text.
+  const sendDisabled = sending || (!text.trim() && !pendingClip);
 
   return (
     <View style={styles.bar} testID="comment-bar">

@@ -283,11 +283,23 @@ describe('sending a text comment', () => {
     expect(lastRequest().before_activity_id).toBe('k9');
   });
 
+  it.each([['nothing', ''], ['one blank', ' '], ['blanks and a line break', '  \n ']])(
+    'a comment of %s cannot be sent',
+    async (_case, text) => {
+      await openWithComments();
+      fireEvent.changeText(screen.getByTestId('comment-input'), text);
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(sendButton());
+      await settle();
+      expect(sentRecords).toHaveLength(0);
+    },
+  );
+
   it('keeps the field read-only and the button disabled while sending, so one tap sends once', async () => {
     let finish: (answer: ServerResponse) => void = () => undefined;
     api.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await openWithComments();
-    fireEvent.changeText(screen.getByTestId('comment-input'), '   ');
+    fireEvent.changeText(screen.getByTestId('comment-input'), ' Nice ');
     expect(isDisabled()).toBe(false);
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());

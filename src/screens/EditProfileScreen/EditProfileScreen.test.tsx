@@ -99,6 +99,8 @@ it('sends no about text the profile lacked unless one was typed, and shows the p
 it('holds the name to 20 characters and refuses an about text beyond 255', async () => {
   await open();
   expect(screen.getByTestId('edit-profile-name').props.maxLength).toBe(20);
+  // No field limit: it would keep the first 255 characters of a longer paste instead of refusing it.
+  expect(screen.getByTestId('edit-profile-about').props.maxLength).toBeUndefined();
   fireEvent.changeText(screen.getByTestId('edit-profile-about'), 'a'.repeat(256));
   expect(screen.getByTestId('edit-profile-about').props.value).toBe('Hi there');
   fireEvent.changeText(screen.getByTestId('edit-profile-about'), 'a'.repeat(255));

@@ -61,6 +61,7 @@ export function EditProfileScreen() {
     });
   };
 
+  // Refused whole rather than cut: a field limit would keep the first 255 characters of a paste.
   const onAboutChange = (text: string) => {
     if (text.length <= ABOUT_MAX_LENGTH) setAboutText(text);
   };
@@ -111,7 +112,6 @@ export function EditProfileScreen() {
               onChangeText={onAboutChange}
               placeholder={t('about')}
               placeholderTextColor={COLORS.grey}
-              maxLength={ABOUT_MAX_LENGTH}
               multiline
               testID="edit-profile-about"
             />

@@ -32,6 +32,8 @@ it.each([
   ['the fixed tagline when there is none', { status: 'ok' }, DEFAULT_TAGLINE],
   ['the fixed tagline for null', { status: 'ok', display_comment: null }, DEFAULT_TAGLINE],
   ['an empty tagline for an empty text', { status: 'ok', display_comment: '' }, ''],
+  ['the fixed tagline for a record', { status: 'ok', display_comment: { text: 'x' } }, DEFAULT_TAGLINE],
+  ['the fixed tagline for a number', { status: 'ok', display_comment: 5 }, DEFAULT_TAGLINE],
 ])('shows %s', async (_case, answer, shown) => {
   answerWith(answer);
   show();
