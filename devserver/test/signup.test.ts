@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
 import { as, TestServer } from './harness';
 
 describe('sign-up by phone', () => {
@@ -81,6 +85,33 @@ describe('the test read-out', () => {
       assert.doesNotMatch(await response.text(), /"code"/);
     } finally {
       await server.stop();
+    }
+  });
+});
+
+describe('sign-in codes at rest', () => {
+  it('are in no cell of the database, only in the log', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'quillos-codes-'));
+    const server = await TestServer.start({ dbPath: path.join(dir, 'q.db') });
+    try {
+      const join = await server.ok({ cmd: 'join_user', phone_num: '919811100007', country_code: '91' });
+      const first = await server.readCode('919811100007');
+      await server.ok({ cmd: 'generate_veri_code', reg_secure_key: join.reg_secure_key });
+      const second = await server.readCode('919811100007');
+      await server.failure({ cmd: 'verify_user', pin: first === second ? '0000' : first, reg_secure_key: join.reg_secure_key });
+      const db = new Database(path.join(dir, 'q.db'), { readonly: true });
+      const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name);
+      for (const table of tables) {
+        for (const row of db.prepare(`SELECT * FROM "${table}"`).all() as Record<string, unknown>[]) {
+          for (const value of Object.values(row)) {
+            assert.ok(String(value) !== first && String(value) !== second, `a code is stored in ${table}`);
+          }
+        }
+      }
+      db.close();
+    } finally {
+      await server.stop();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });
