@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import type { BloggerItem } from '../../server/types';
 import { isOn } from './notifyFlags';
@@ -39,13 +39,16 @@ export function BloggerRow({ item, globalOn, busy, onOpen, onChange }: BloggerRo
       <Text style={styles.name} numberOfLines={1}>
         {item.display_name}
       </Text>
-      <NotifySwitch
-        value={isOn(item.pn_post_enabled)}
-        onValueChange={onChange}
-        disabled={busy}
-        style={globalOn ? undefined : styles.dimmed}
-        testID={`push-switch-${item.blogger_id}`}
-      />
+      {/* A press handler of its own takes the tap, so that a tap on the switch (a click in a browser) does not also open the profile. */}
+      <Pressable accessible={false}>
+        <NotifySwitch
+          value={isOn(item.pn_post_enabled)}
+          onValueChange={onChange}
+          disabled={busy}
+          style={globalOn ? undefined : styles.dimmed}
+          testID={`push-switch-${item.blogger_id}`}
+        />
+      </Pressable>
     </TouchableOpacity>
   );
 }

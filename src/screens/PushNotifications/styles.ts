@@ -5,7 +5,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
   globalRow: { ...STYLES.flexRow, marginTop: px(22), marginHorizontal: px(20) },
   globalText: { ...FONTS.Poppins_400_14, color: COLORS[900], flex: 1 },
-  list: { marginTop: 20 },
+  list: { flex: 1, marginTop: 20 },
   listContent: { paddingHorizontal: px(20), paddingBottom: 30 },
   separator: { height: px(15) },
   row: { ...STYLES.flexRow },
