@@ -67,3 +67,4 @@ export {
 export { Blog, type BlogProps, type IndexMark } from './Blog';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FloatingPostButton, useScrolling, type FloatingPostButtonProps, type ScrollWatch } from './FloatingPostButton';
+export { PagedList, type PagedListProps } from './PagedList';

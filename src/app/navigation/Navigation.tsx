@@ -14,6 +14,8 @@ const stackOptions = {
   headerShown: false,
   gestureEnabled: true,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // On the web a card otherwise grows to its content and the page, which never scrolls, cuts it off.
+  cardStyle: { flex: 1 },
 };
 
 function RootStack() {

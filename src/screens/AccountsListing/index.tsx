@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
 import {
@@ -12,11 +12,11 @@ import {
   Header,
   RowFollowButton,
   useFollowRequest,
+  PagedList,
 } from '../../components';
 import { useTranslation } from '../../i18n';
 import type { BloggerItem, Id } from '../../server/types';
 import { useLogin, useUser } from '../../state';
-import { COLORS } from '../../theme';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { EmptyAccounts } from './EmptyAccounts';
 import { styles } from './styles';
@@ -83,19 +83,22 @@ export function AccountsListing() {
         LeftIcon={Icons.ArrowBack}
         leftButtonPress={() => navigation.goBack()}
       />
-      <FlatList
+      <PagedList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={pages.list}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderRow}
+        loading={pages.loading}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.001}
-        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} colors={[COLORS.VPrimary]} />}
+        refreshing={pages.refreshing}
+        onRefresh={pages.refresh}
         ListEmptyComponent={
           pages.loading ? null : <EmptyAccounts showFollowers={showFollowers} own={own} bloggerName={bloggerName} />
         }
         ListFooterComponent={pages.loading ? <AppLoader /> : null}
+        testID="accounts-list"
       />
       <AppMessageModal
         isModalVisible={following.message.visible}

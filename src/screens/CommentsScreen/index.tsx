@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
 import {
@@ -14,6 +14,7 @@ import {
   startTrack,
   useLater,
   type IndexMark,
+  PagedList,
 } from '../../components';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
@@ -193,7 +194,7 @@ export function CommentsScreen() {
     <View style={styles.screen} testID="comments-screen">
       <Header title={t('comments')} isLeftIconEnabled LeftIcon={Icons.ArrowBack} leftButtonPress={goBack} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FlatList
+        <PagedList
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={comments}
@@ -202,6 +203,7 @@ export function CommentsScreen() {
           ListHeaderComponent={listHeader}
           ListEmptyComponent={emptyView}
           ListFooterComponent={loading ? <AppLoader containerStyle={styles.loader} /> : null}
+          loading={loading}
           onEndReached={() => loadMore(postId)}
           onEndReachedThreshold={0.1}
           bounces={false}

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, type CompositeNavigationProp } from '@reac
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
 import {
   AppLoader,
@@ -12,18 +12,19 @@ import {
   CategoryFilter,
   FloatingPostButton,
   Header,
+  PagedList,
   useFollowRequest,
   useScrolling,
   type FollowActionType,
 } from '../../components';
 import type { BloggerItem, PostItem } from '../../server/types';
 import { useUser } from '../../state';
-import { COLORS } from '../../theme';
 import { ExploreBlock } from './ExploreBlock';
 import { flipBlogger, withStatus } from './followFlip';
 import { styles } from './styles';
 import { useCategories } from './useCategories';
 import { useHomeFeed } from './useHomeFeed';
+import { useInFront } from './useInFront';
 import { useLeaveAppWhileFocused } from './useLeaveAppWhileFocused';
 import { useMostVisibleCard } from './useMostVisibleCard';
 
@@ -58,6 +59,12 @@ export function Home() {
     },
   });
   useLeaveAppWhileFocused();
+  // A screen pushed over the feed shrinks its hidden list, which then reports its end.
+  const inFront = useInFront();
+  const { loadMore } = feed;
+  const loadMoreInFront = useCallback(() => {
+    if (inFront.current) loadMore();
+  }, [inFront, loadMore]);
 
   useEffect(() => {
     void fetchCategories({});
@@ -113,7 +120,7 @@ export function Home() {
     <View style={styles.screen} testID="home-screen">
       <StatusBar style="dark" />
       <Header isAppHeader />
-      <FlatList
+      <PagedList
         ref={feed.listRef}
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -133,9 +140,11 @@ export function Home() {
             />
           )
         }
-        onEndReached={feed.loadMore}
+        loading={feed.loading}
+        onEndReached={loadMoreInFront}
         onEndReachedThreshold={END_REACHED_LENGTHS}
-        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.handleRefresh} colors={[COLORS.VPrimary]} />}
+        refreshing={feed.refreshing}
+        onRefresh={feed.handleRefresh}
         viewabilityConfig={cards.viewability.viewabilityConfig}
         onViewableItemsChanged={cards.viewability.onViewableItemsChanged}
         onScroll={scroll.onScroll}

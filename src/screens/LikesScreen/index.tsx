@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Icons } from '../../assets';
 import {
@@ -15,11 +15,11 @@ import {
   useFollowRequest,
   type FollowRequest,
   type IndexMark,
+  PagedList,
 } from '../../components';
 import { useTranslation } from '../../i18n';
 import type { Id, LikeItem, PostItem } from '../../server/types';
 import { useBlog, useLogin, useUser } from '../../state';
-import { COLORS } from '../../theme';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { styles } from './styles';
 import { useLikers } from './useLikers';
@@ -136,7 +136,7 @@ export function LikesScreen() {
   return (
     <View style={styles.screen} testID="likes-screen">
       <Header title={t('likes')} isLeftIconEnabled LeftIcon={Icons.ArrowBack} leftButtonPress={goBack} />
-      <FlatList
+      <PagedList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={likers}
@@ -144,13 +144,16 @@ export function LikesScreen() {
         renderItem={renderLiker}
         ListHeaderComponent={listHeader}
         ListFooterComponent={loading ? <AppLoader /> : null}
+        loading={loading}
         onEndReached={loadMore}
         onEndReachedThreshold={0.001}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         // The indicator closes at once; the footer loader shows the wait.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchFirstPage} colors={[COLORS.VPrimary]} />}
+        refreshing={false}
+        onRefresh={fetchFirstPage}
+        testID="likes-list"
       />
       <AppMessageModal
         isModalVisible={following.message.visible}

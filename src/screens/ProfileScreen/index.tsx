@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { Icons } from '../../assets';
 import {
   AppLoader,
@@ -13,9 +13,9 @@ import {
   MenuDrawer,
   useScrolling,
   type IndexMark,
+  PagedList,
 } from '../../components';
 import type { BloggerItem, PostItem } from '../../server/types';
-import { COLORS } from '../../theme';
 import { AccountRow, AccountsEmptyView, AccountsFooter } from './AccountsTab';
 import { PostsEmptyView } from './PostsEmptyView';
 import { CelebrityProfileDetailsView, UserProfileDetailsView } from './ProfileDetails';
@@ -158,7 +158,7 @@ export function ProfileScreen() {
           containerStyle={styles.header}
         />
       )}
-      <FlatList<Row>
+      <PagedList<Row>
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={onPostsTab ? posts.posts : accountList}
@@ -171,7 +171,9 @@ export function ProfileScreen() {
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         bounces={false}
-        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.handleRefresh} colors={[COLORS.VPrimary]} />}
+        refreshing={screen.refreshing}
+        onRefresh={screen.handleRefresh}
+        loading={posts.isPostsLoading}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (onPostsTab && posts.canLoadMore) posts.handleLoadMore();

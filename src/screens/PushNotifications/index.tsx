@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppLoader } from '../../components/AppLoader';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
+import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
 import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
 import { BloggerRow } from './BloggerRow';
@@ -34,7 +35,7 @@ export function PushNotifications() {
           testID="push-global-switch"
         />
       </View>
-      <FlatList
+      <PagedList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list}
@@ -49,9 +50,11 @@ export function PushNotifications() {
           />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
+        loading={listLoading}
         onEndReached={loadMore}
         onEndReachedThreshold={0.001}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshing={refreshing}
+        onRefresh={refresh}
         ListFooterComponent={listLoading && !busy ? <AppLoader /> : null}
         testID="push-list"
       />

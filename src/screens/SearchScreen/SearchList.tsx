@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { PagedList } from '../../components/PagedList';
 import type { BloggerItem } from '../../server/types';
-import { COLORS } from '../../theme';
 import { NoBloggers } from './NoBloggers';
 
 /** What the screen hands to both of its lists. */
@@ -43,16 +43,18 @@ export function SearchList({
   testID,
 }: SearchListProps) {
   return (
-    <FlatList
+    <PagedList
       style={style}
       data={list}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={renderRow}
+      loading={loading}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={contentContainerStyle}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.VPrimary]} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       ListEmptyComponent={loading || refreshing ? null : <NoBloggers heightShare={emptyHeightShare} />}
       ListFooterComponent={footer}
       onScroll={onScroll}
