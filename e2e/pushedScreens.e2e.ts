@@ -63,7 +63,12 @@ async function postsOnServer(who: Credentials, bloggerId: string): Promise<numbe
 }
 
 before(async () => {
-  server = await TestServer.start({ webRoot: WEB_ROOT, seed: true });
+  // The crowd signs up from one address.
+  server = await TestServer.start({
+    webRoot: WEB_ROOT,
+    seed: true,
+    signUpLimits: { codesSentPerAddress: { free: 1000, baseWaitMs: 60_000, maxWaitMs: 60_000 } },
+  });
   await seedCrowd();
 });
 
@@ -122,6 +127,14 @@ async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expecte
   assert.ok(last.y + last.height <= window + 1, `${name}: the last row ends at ${last.y + last.height}, below the window ${window}`);
 }
 
+/** Waits until the page has sent nothing for a second. */
+async function quiet(page: Page, sent: Sent[]): Promise<void> {
+  for (let seen = -1, tries = 0; seen !== sent.length && tries < 30; tries += 1) {
+    seen = sent.length;
+    await page.waitForTimeout(1000);
+  }
+}
+
 const assertEachOnce = (pages: string[], name: string) =>
   assert.deepEqual([...new Set(pages)], pages, `${name}: a page was asked for twice (${pages.join(', ')})`);
 
@@ -151,6 +164,7 @@ for (const viewport of [
     try {
       const popularCard = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: POPULAR });
       await popularCard.waitFor({ state: 'visible', timeout: 15000 });
+      await quiet(page, sent);
 
       // Comments: 12 in pages of 8.
       let from = sent.length;
@@ -164,7 +178,8 @@ for (const viewport of [
       assertEachOnce(commentPages, 'Comments');
       await app.screenshot(`pushed-comments-${viewport.height}`);
       // The feed under it shrinks out of sight, which must not page it.
-      assert.equal(pagesAsked(sent, from, (d) => d.cmd === 'fetch_tarnils' && d.blogger_id === undefined, 'before_blog_id').length, 0);
+      const feedPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_tarnils' && d.blogger_id === undefined, 'before_blog_id');
+      assert.deepEqual(feedPages, [], 'the feed paged while out of sight');
       await comments.getByTestId('header-left').click();
       await comments.waitFor({ state: 'hidden' });
 
