@@ -9,7 +9,8 @@ const MiB = 1024 * 1024;
 
 export const MEDIA_LIMITS = {
   text: { text_content: 500, text_content_annotation: 150 },
-  size: { image: 10 * MiB, video: 50 * MiB, audio: 10 * MiB },
+  // Pictures up to what the app sends as a profile picture (it refuses 20,000,000 bytes and above).
+  size: { image: 20_000_000, video: 50 * MiB, audio: 10 * MiB },
   duration: { video: 300, audio: 300 },
   format: { video: 'mp4', audio: 'webm' },
 } as const;

@@ -33,7 +33,12 @@ export function EditProfileScreen() {
   const [aboutText, setAboutText] = useState<string | undefined>(profileInfo?.about_me);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState(HIDDEN);
-  const picture = useProfilePictureRoad({ screen: 'editor', handleRefresh, handleRefreshBlogs });
+  const picture = useProfilePictureRoad({
+    screen: 'editor',
+    handleRefresh,
+    handleRefreshBlogs,
+    onUploadFailed: (failure) => setError({ visible: true, text: failureText(failure, t) }),
+  });
   const { setLocalPictureUri } = picture;
 
   useEffect(() => {

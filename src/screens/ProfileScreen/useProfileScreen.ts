@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BottomTabParamList, ProfileParams, RootStackParamList } from '../../app/navigation/routes';
 import { followErrorMessageKey, useLater } from '../../components';
 import { useTranslation } from '../../i18n';
+import { failureText } from '../../server/failures';
 import { backButton } from '../../platform/backButton';
 import { FOLLOW, UNFOLLOW } from '../../server/constants';
 import type { Id, ProfileRecord } from '../../server/types';
@@ -103,7 +104,11 @@ export function useProfileScreen() {
     }, FIRST_PAGE_DELAY_MS);
   }, [posts.clearForReload, posts.setPageNo, refreshProfileAndAccounts, getProfile, later]);
 
-  const picture = useProfilePictureRoad({ screen: 'profile', handleRefresh });
+  const picture = useProfilePictureRoad({
+    screen: 'profile',
+    handleRefresh,
+    onUploadFailed: (failure) => showMessage(failureText(failure, t)),
+  });
 
   // First show.
   useEffect(() => {

@@ -101,11 +101,13 @@ it('editor: the answer shows the uploaded picture and runs both reloads at once'
 
 it('a failed upload stops the spinner and puts the earlier picture back', async () => {
   mockUpload.mockImplementation(async (record: { errorCallback?: (f: unknown) => void }) => record.errorCallback?.('too_big'));
-  const { result } = renderRoad();
+  const onUploadFailed = jest.fn();
+  const { result } = renderRoad({ screen: 'profile', onUploadFailed });
   act(() => result.current.setLocalPictureUri('file:///before.jpg'));
   await pickFromGallery(result);
   expect(result.current.isUploading).toBe(false);
   expect(result.current.localPictureUri).toBe('file:///before.jpg');
+  expect(onUploadFailed).toHaveBeenCalledWith('too_big');
 });
 
 it.each<[string, PickerResult]>([

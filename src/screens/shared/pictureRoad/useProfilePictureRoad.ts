@@ -19,6 +19,8 @@ export interface ProfilePictureRoadOptions {
   handleRefresh?: () => void;
   /** Editor only: the profile screen's reload of its posts. */
   handleRefreshBlogs?: () => void;
+  /** Told when the upload failed; the avatar is back on the picture from before. */
+  onUploadFailed?: (failure: unknown) => void;
 }
 
 export interface ProfilePictureRoad extends PermissionRoads {
@@ -85,9 +87,10 @@ export function useProfilePictureRoad(options: ProfilePictureRoadOptions): Profi
           fileName,
           callback: getProfileImgCallback,
           // Without this the spinner would turn for ever and the avatar claim a picture the server lacks.
-          errorCallback: () => {
+          errorCallback: (failure) => {
             setIsUploading(false);
             setLocalPictureUri(before);
+            latest.current.options.onUploadFailed?.(failure);
           },
         });
       } catch {
