@@ -61,3 +61,36 @@ test('a post opened from the feed shows its comments, and a text comment raises 
     await server.close();
   }
 });
+
+test('a voice comment on the comments screen is inset 20 from each side, its bars drawn', async () => {
+  const server = await commandServer();
+  const app = await openApp({ server, viewport: { width: 390, height: 844 } });
+  try {
+    const { page, baseUrl } = app;
+    await requestCode(page, NUMBER);
+    await typeCode(page, await sentCode(baseUrl, NUMBER));
+    await visible(page, 'home-screen');
+
+    // The warm-up post's latest comment is Mei's voice clip.
+    const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: 'Morning warm-up before the studio session' }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('post-comments').click();
+    const screen = page.getByTestId('comments-screen');
+    await screen.waitFor({ state: 'visible' });
+    const voiceRow = screen.getByTestId('comment-row').filter({ has: page.getByTestId('audio-player') }).first();
+    await voiceRow.waitFor({ state: 'visible', timeout: 15000 });
+    await voiceRow.scrollIntoViewIfNeeded();
+    const player = await voiceRow.getByTestId('audio-player').boundingBox();
+    const row = await voiceRow.boundingBox();
+    assert.ok(player && row);
+    assert.ok(Math.abs(player.x - row.x - 20) <= 1, `left inset ${player.x - row.x}`);
+    assert.ok(Math.abs(row.x + row.width - (player.x + player.width) - 20) <= 1, `right inset ${row.x + row.width - player.x - player.width}`);
+    const widths = await voiceRow.getByTestId('audio-bar').evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().width));
+    assert.equal(widths.length, 35);
+    assert.ok(widths.every((width) => width >= 1), `bar widths ${widths.join(', ')}`);
+    await app.screenshot('comments-voice-row');
+  } finally {
+    await app.close();
+    await server.close();
+  }
+});

@@ -16,7 +16,8 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.grey1,
     paddingHorizontal: px(16),
   },
-  commentScreenRow: { alignSelf: 'center', marginHorizontal: px(20), height: px(75), borderWidth: px(1.7) },
+  // Stretched: a centred row shrinks to its content, and the bars, which share its width, to nothing.
+  commentScreenRow: { alignSelf: 'stretch', marginHorizontal: px(20), height: px(75), borderWidth: px(1.7) },
   commentRow: { alignSelf: 'stretch', height: px(58), borderWidth: px(1), marginTop: px(8) },
   blogRow: { alignSelf: 'stretch', height: px(75), borderWidth: px(1.7) },
   playColumn: { alignItems: 'center', justifyContent: 'center', minWidth: px(34) },
