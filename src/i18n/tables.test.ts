@@ -38,14 +38,18 @@ const ALL_KEYS = [
 
 const NOT_IN_FRENCH = ['post_has_been_reported', 'resposted'];
 
-test('English holds exactly the 172 keys, in order', () => {
+// Keys the app adds for its own messages (failures, accessibility names) follow the table's keys.
+const ownKeys = Object.keys(en).slice(ALL_KEYS.length);
+
+test('English starts with the 172 keys, in order', () => {
   expect(ALL_KEYS).toHaveLength(172);
-  expect(Object.keys(en)).toEqual(ALL_KEYS);
+  expect(Object.keys(en).slice(0, ALL_KEYS.length)).toEqual(ALL_KEYS);
 });
 
-test('French holds the same keys but the two untranslated ones', () => {
-  expect(Object.keys(fr)).toEqual(ALL_KEYS.filter((key) => !NOT_IN_FRENCH.includes(key)));
-  expect(Object.keys(fr)).toHaveLength(170);
+test("French holds the same keys but the two untranslated ones, and every key of the app's own", () => {
+  const french = Object.keys(fr);
+  expect(french.slice(0, 170)).toEqual(ALL_KEYS.filter((key) => !NOT_IN_FRENCH.includes(key)));
+  expect([...french.slice(170)].sort()).toEqual([...ownKeys].sort());
 });
 
 test('no text is empty', () => {
@@ -53,7 +57,7 @@ test('no text is empty', () => {
 });
 
 test('keys are lower-case words joined by underscores, but for two', () => {
-  const irregular = ALL_KEYS.filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key));
+  const irregular = Object.keys(en).filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key));
   expect(irregular).toEqual(['T&C', 'exit_App']);
 });
 
