@@ -1,6 +1,6 @@
 import { createStackNavigator, CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { NoNetwork } from '../../components/NoNetwork';
+import { NoNetwork, NoNetworkPictureAtHand } from '../../components/NoNetwork';
 import * as Screens from '../../screens';
 import { useNetwork } from '../../state';
 import { COLORS } from '../../theme';
@@ -47,11 +47,17 @@ function RootStack() {
 /** The whole stack while connected; the offline screen alone otherwise. Reconnecting builds a new stack. */
 export function Navigation() {
   const { isConnected } = useNetwork();
-  if (isConnected) return <RootStack />;
   return (
-    <View style={styles.offline}>
-      <NoNetwork />
-    </View>
+    <>
+      {isConnected ? (
+        <RootStack />
+      ) : (
+        <View style={styles.offline}>
+          <NoNetwork />
+        </View>
+      )}
+      <NoNetworkPictureAtHand />
+    </>
   );
 }
 

@@ -11,7 +11,7 @@ export function NoNetwork() {
   const { triggerRefresh } = useNetwork();
   return (
     <View style={styles.screen} testID="no-network">
-      <Image source={PNG.NoInternetPlaceHolder} style={styles.picture} resizeMode="contain" />
+      <Image source={PNG.NoInternetPlaceHolder} style={styles.picture} resizeMode="contain" testID="no-network-picture" />
       <Text style={styles.title}>{t('no_connection')}</Text>
       <Text style={styles.description}>{t('no_connection_desc')}</Text>
       <PrimaryButton
@@ -24,7 +24,21 @@ export function NoNetwork() {
   );
 }
 
+/**
+ * The offline picture, drawn out of sight while the app is online: a browser fetches a picture
+ * when it is first drawn, and by the time the offline screen shows there is no connection.
+ */
+export function NoNetworkPictureAtHand() {
+  return (
+    <View style={styles.atHand} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Image source={PNG.NoInternetPlaceHolder} style={styles.atHandPicture} testID="no-network-picture-at-hand" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  atHand: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden', pointerEvents: 'none' },
+  atHandPicture: { width: 1, height: 1 },
   screen: { flex: 1, backgroundColor: COLORS.White, alignItems: 'center' },
   picture: { width: SIZES.width * 0.8, height: px(285), marginTop: SIZES.width * 0.3 },
   title: { ...FONTS.Roboto_600_20, color: COLORS[900], textAlign: 'center', marginTop: px(40) },
