@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { AddPostScreen } from '../../screens';
 import { BottomTabs } from './BottomTabs';
 import type { TopTabParamList } from './routes';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
-import { screenBoundary } from './screenBoundary';
 
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 
@@ -12,9 +12,22 @@ const noTabBar = () => null;
 export function TopTabs() {
   useLeaveAppOnBack();
   return (
-    <Tab.Navigator initialRouteName="BottomTabs" tabBar={noTabBar} screenLayout={screenBoundary} screenOptions={{ swipeEnabled: true }}>
+    <Tab.Navigator
+      initialRouteName="BottomTabs"
+      tabBar={noTabBar}
+      screenOptions={{ swipeEnabled: true }}
+      style={styles.container}
+      pagerStyle={styles.pages}
+    >
       <Tab.Screen name="AddPost" component={AddPostScreen} />
       <Tab.Screen name="BottomTabs" component={BottomTabs} />
     </Tab.Navigator>
   );
 }
+
+// In a browser a drag that selects text, or a focus on the hidden page, scrolls a container that
+// only hides its overflow, and the pages then stand part-way. "clip" cannot be scrolled at all.
+const styles = StyleSheet.create({
+  container: Platform.select<ViewStyle>({ web: { overflow: 'clip' } as unknown as ViewStyle, default: {} }),
+  pages: Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle, default: {} }),
+});
