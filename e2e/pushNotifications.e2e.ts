@@ -97,8 +97,15 @@ test('turning one blogger off keeps the mute of a blogger on a page not yet load
     // The list is whole now: its last rows are there, the far blogger switched off.
     await page.getByTestId('push-list').hover();
     const farRow = page.getByTestId(`push-row-${FAR}`);
-    for (let turn = 0; turn < 30 && !(await farRow.isVisible()); turn += 1) await page.mouse.wheel(0, 600);
-    await farRow.waitFor({ state: 'visible' });
+    const inView = async () => {
+      const box = await farRow.boundingBox();
+      return !!box && box.y >= 0 && box.y + box.height <= 844;
+    };
+    for (let turn = 0; turn < 40 && !(await inView()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await inView(), 'the last rows scroll into view');
     assert.equal(await page.getByTestId(`push-switch-${FAR}`).locator('input').isChecked(), false);
     await app.screenshot('push-notifications-whole-list');
   } finally {
