@@ -13,7 +13,7 @@ jest.mock('../../components/BlurImageLoader', () => {
   const { View } = require('react-native');
   return { BlurImageLoader: (props: { source: { uri: string } }) => <View testID={`avatar-${props.source.uri}`} /> };
 });
-jest.mock('../../screens', () => {
+jest.mock('./screens', () => {
   const { Text } = require('react-native');
   return {
     Home: () => <Text>home screen</Text>,

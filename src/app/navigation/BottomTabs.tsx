@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { audioPlayer } from '../../platform/audioPlayer';
-import { Home, ProfileScreen, SearchScreen } from '../../screens';
+import { Home, ProfileScreen, SearchScreen } from './screens';
 import { COLORS } from '../../theme';
 import type { BottomTabParamList } from './routes';
 import { TabIcon } from './TabIcon';

@@ -1,7 +1,7 @@
 import { createStackNavigator, CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { NoNetwork, NoNetworkPictureAtHand } from '../../components/NoNetwork';
-import * as Screens from '../../screens';
+import * as Screens from './screens';
 import { useNetwork } from '../../state';
 import { COLORS } from '../../theme';
 import type { RootStackParamList } from './routes';

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { AddPostScreen } from '../../screens';
+import { AddPostScreen } from './screens';
 import { BottomTabs } from './BottomTabs';
 import type { TopTabParamList } from './routes';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';

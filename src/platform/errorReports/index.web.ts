@@ -1,9 +1,13 @@
-import * as Sentry from '@sentry/react-native';
 import type { ErrorReports } from './types';
 
+// The client is a chunk of its own, fetched only when reports have somewhere to go.
 export const errorReports = {
   start(dsn) {
-    if (dsn) Sentry.init({ dsn });
+    if (!dsn) return;
+    import('./browserClient.web').then(
+      ({ startBrowserClient }) => startBrowserClient(dsn),
+      () => undefined,
+    );
   },
   report(error, context) {
     try {

@@ -1,10 +1,13 @@
-import LottieView from 'lottie-react-native';
-import React, { useMemo } from 'react';
+import type { LottieViewProps } from 'lottie-react-native';
+import React, { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { recolorLayers, withoutExpressions } from './documentCopy';
 import { onlyCompletedPlays } from './finish';
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
-import './wasm.web';
+
+// A player that cannot be fetched draws nothing; callers that wait for an end have their own time limit.
+const NoPlayer = () => null;
+const LottieView = lazy<ComponentType<LottieViewProps>>(() => import('./player.web').catch(() => ({ default: NoPlayer })));
 
 export type { LayerColors, LottieDocument, LottiePlayerProps } from './types';
 
@@ -27,13 +30,15 @@ export const LottiePlayer = (function LottiePlayer({
   const played = useMemo(() => withoutExpressions(recolorLayers(source, colorLayers)), [source, colorKey]);
   return (
     <View style={style} testID={testID}>
-      <LottieView
-        source={played}
-        loop={loop}
-        autoPlay={autoPlay}
-        webStyle={FILL}
-        onAnimationFinish={onlyCompletedPlays(onAnimationFinish)}
-      />
+      <Suspense fallback={null}>
+        <LottieView
+          source={played}
+          loop={loop}
+          autoPlay={autoPlay}
+          webStyle={FILL}
+          onAnimationFinish={onlyCompletedPlays(onAnimationFinish)}
+        />
+      </Suspense>
     </View>
   );
 }) satisfies LottiePlayerComponent;
