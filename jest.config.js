@@ -3,6 +3,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   testTimeout: 30000,
+  // The web's WOFF2 faces stand for a file number, as other assets do.
+  moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/mocks/fontFile.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lottie-react-native|libphonenumber-js))',
   ],

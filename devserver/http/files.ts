@@ -1,6 +1,7 @@
-import { createReadStream, statSync, type Stats } from 'node:fs';
+import { createReadStream, readFile, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const STATIC_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -62,7 +63,72 @@ export function statFile(filePath: string): Stats | undefined {
   }
 }
 
-/** Sends a file with range support, for GET and HEAD. */
+export type ContentCoding = 'br' | 'gzip';
+
+/** Kinds of file worth compressing; pictures, sound, video and fonts are compressed already. */
+const COMPRESSIBLE = /^(?:text\/|application\/(?:javascript|json|wasm)|image\/svg\+xml)/;
+
+export function isCompressible(contentType: string): boolean {
+  return COMPRESSIBLE.test(contentType);
+}
+
+/** The coding to answer with: brotli where the client takes it, else gzip, else none. */
+export function chooseCoding(acceptEncoding: string | string[] | undefined): ContentCoding | undefined {
+  const header = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  const accepted = new Set<string>();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+/** A version tag from the file's size and time; a coded body gets its own tag. */
+export function entityTag(stats: Stats, coding?: ContentCoding): string {
+  const base = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+  return `"${coding ? `${base}-${coding}` : base}"`;
+}
+
+/** True when the client's If-None-Match already names this version. */
+export function isNotModified(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = (value: string) => value.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((candidate) => candidate.trim() === '*' || bare(candidate) === bare(tag));
+}
+
+// Coded bodies by file, version and coding; the files of a build do not change while it is served.
+const CODED_LIMIT = 64;
+const coded = new Map<string, Promise<Buffer>>();
+
+function codedBody(filePath: string, stats: Stats, coding: ContentCoding): Promise<Buffer> {
+  const key = `${filePath}\0${entityTag(stats, coding)}`;
+  let body = coded.get(key);
+  if (!body) {
+    body = new Promise<Buffer>((resolve, reject) => {
+      readFile(filePath, (readError, raw) => {
+        if (readError) return reject(readError);
+        const done = (error: Error | null, result: Buffer) => (error ? reject(error) : resolve(result));
+        if (coding === 'br') {
+          brotliCompress(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } }, done);
+        } else {
+          gzip(raw, { level: 9 }, done);
+        }
+      });
+    });
+    body.catch(() => coded.delete(key));
+    if (coded.size >= CODED_LIMIT) coded.delete(coded.keys().next().value as string);
+    coded.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * Sends a file for GET and HEAD: compressed by the client's Accept-Encoding where that pays,
+ * with a version tag that a revalidation answers with 304, and byte ranges of the plain file.
+ */
 export function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -72,12 +138,37 @@ export function sendFile(
   cacheControl: string,
 ): void {
   const size = stats.size;
-  const range = parseRange(req.headers.range, size);
-  res.setHeader('Accept-Ranges', 'bytes');
+  const compressible = isCompressible(contentType);
+  // A range names bytes of the plain file, so a range request gets the plain file.
+  const coding = compressible && !req.headers.range && size > 0 ? chooseCoding(req.headers['accept-encoding']) : undefined;
+  const tag = entityTag(stats, coding);
   res.setHeader('Content-Type', contentType);
   res.setHeader('Cache-Control', cacheControl);
+  res.setHeader('ETag', tag);
   res.setHeader('Last-Modified', stats.mtime.toUTCString());
   res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (compressible) res.setHeader('Vary', 'Accept-Encoding');
+  if (isNotModified(req.headers['if-none-match'], tag)) {
+    res.writeHead(304);
+    res.end();
+    return;
+  }
+  if (coding) {
+    codedBody(filePath, stats, coding).then(
+      (body) => {
+        if (res.destroyed) return;
+        res.writeHead(200, { 'Content-Encoding': coding, 'Content-Length': String(body.length) });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => {
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('The file could not be read');
+      },
+    );
+    return;
+  }
+  const range = parseRange(req.headers.range, size);
+  res.setHeader('Accept-Ranges', 'bytes');
   if (range === 'unsatisfiable') {
     res.writeHead(416, { 'Content-Range': `bytes */${size}` });
     res.end();

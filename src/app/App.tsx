@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { audioPlayer } from '../platform/audioPlayer';
@@ -13,6 +12,7 @@ import { requestedTestPage } from '../platform/testPage';
 import { MEDIA_TEST_PAGES, MediaTestPage } from '../components/AudioRecordModal/MediaTestPage';
 import { AssetGallery } from '../screens/AssetGallery';
 import { BLOG_GALLERY_PAGE, BlogGallery } from '../screens/BlogGallery';
+import { GestureRoot } from './gestureRoot';
 import { Navigation } from './navigation/Navigation';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 
@@ -36,7 +36,7 @@ export function App() {
   if (testPage && MEDIA_TEST_PAGES.includes(testPage)) return <MediaTestPage />;
   return (
     <AllStores>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea}>
             <ErrorBoundary name="navigator">
@@ -47,7 +47,7 @@ export function App() {
             <AlertHost />
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AllStores>
   );
 }

@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import 'react-native-gesture-handler';
+import './gestureRoot';
 import { appRoot } from '../platform/appRoot';
 import { PlaybackService, registerPlaybackService } from '../platform/audioPlayer';
 import { App } from './App';

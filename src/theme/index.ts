@@ -12,4 +12,4 @@ export {
   verticalScale,
 } from './sizing';
 export { STYLES } from './styles';
-export { FONT_FILES, useAppFonts } from './useAppFonts';
+export { useAppFonts } from './useAppFonts';

@@ -5,18 +5,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
-import {
-  AppLoader,
-  AppMessageModal,
-  Blog,
-  CategoryFilter,
-  FloatingPostButton,
-  Header,
-  PagedList,
-  useFollowRequest,
-  useScrolling,
-  type FollowActionType,
-} from '../../components';
+// Straight from each component: the home feed is part of the first download, the whole library is not.
+import { AppLoader } from '../../components/AppLoader';
+import { AppMessageModal } from '../../components/AppMessageModal';
+import { Blog } from '../../components/Blog';
+import { useFollowRequest } from '../../components/BloggerRow';
+import { CategoryFilter } from '../../components/CategoryFilter';
+import { FloatingPostButton, useScrolling } from '../../components/FloatingPostButton';
+import type { FollowActionType } from '../../components/FollowButton';
+import { Header } from '../../components/Header';
+import { PagedList } from '../../components/PagedList';
 import type { BloggerItem, PostItem } from '../../server/types';
 import { useUser } from '../../state';
 import { ExploreBlock } from './ExploreBlock';

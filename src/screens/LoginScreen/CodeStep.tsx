@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { OTPInput } from '../../components';
+import { OTPInput } from '../../components/OTPInput';
 import { useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
 import { maskPhoneNumber } from './maskPhoneNumber';

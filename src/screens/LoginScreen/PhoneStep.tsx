@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { TextInputComponent } from '../../components';
+import { TextInputComponent } from '../../components/TextInputComponent';
 import { useTranslation } from '../../i18n';
 import { webPage } from '../../platform/webPage';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITONS_URL } from '../../server/constants';

@@ -1,4 +1,4 @@
-import { PrimaryButton } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { styles } from './styles';
 
 interface SignInButtonProps {

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icons } from '../../assets';
-import { AppErrorMessage } from '../../components';
+import { AppErrorMessage } from '../../components/AppErrorMessage';
 import { COLORS } from '../../theme';
 import { CodeStep } from './CodeStep';
 import { LoginPicture } from './LoginPicture';
