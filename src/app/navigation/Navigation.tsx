@@ -1,4 +1,5 @@
 import { createStackNavigator, CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoNetwork, NoNetworkPictureAtHand } from '../../components/NoNetwork';
 import * as Screens from './screens';
@@ -19,6 +20,7 @@ const stackOptions = {
 };
 
 function RootStack() {
+  useEffect(Screens.preloadStartScreens, []);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions} screenLayout={screenBoundary}>
       <Stack.Screen name="Splash" component={Screens.SplashScreen} />

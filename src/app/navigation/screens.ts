@@ -1,11 +1,11 @@
-// The start road (splash, intro, sign-in, home feed) comes with the first download; every other
-// screen is fetched when it is first shown.
+// Only the splash comes with the first download. The screens that can follow it are fetched while
+// it plays; every other screen is fetched when it is first shown.
 import { lazyScreen } from './lazyScreen';
 
 export { SplashScreen } from '../../screens/SplashScreen';
-export { Intro } from '../../screens/Intro';
-export { LoginScreen } from '../../screens/LoginScreen';
-export { Home } from '../../screens/Home';
+export const Intro = lazyScreen(() => import('../../screens/Intro').then((m) => m.Intro));
+export const LoginScreen = lazyScreen(() => import('../../screens/LoginScreen').then((m) => m.LoginScreen));
+export const Home = lazyScreen(() => import('../../screens/Home').then((m) => m.Home));
 
 export const SearchScreen = lazyScreen(() => import('../../screens/SearchScreen').then((m) => m.SearchScreen));
 export const ProfileScreen = lazyScreen(() => import('../../screens/ProfileScreen').then((m) => m.ProfileScreen));
@@ -18,3 +18,10 @@ export const AccountSettings = lazyScreen(() => import('../../screens/AccountSet
 export const SocialSharing = lazyScreen(() => import('../../screens/SocialSharing').then((m) => m.SocialSharing));
 export const PushNotifications = lazyScreen(() => import('../../screens/PushNotifications').then((m) => m.PushNotifications));
 export const LanguageSettings = lazyScreen(() => import('../../screens/LanguageSettings').then((m) => m.LanguageSettings));
+
+/** The screens the splash leads to, fetched while it plays so that none of them waits. */
+export function preloadStartScreens(): void {
+  Home.preload();
+  Intro.preload();
+  LoginScreen.preload();
+}
