@@ -1,0 +1,345 @@
+// `npm run bench`: the app and a bare Expo starter, built and measured side by side in one run.
+// Figures come from Chromium's own counters (CDP network events, paint timing, long tasks) and a
+// React commit hook; nothing in the app is timed. It is a benchmark, not a test: it asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../devserver/server';
+import { ENVELOPE } from '../devserver/test/harness';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { installCommitHook, readRenderCounts } from '../e2e/support/commitHook';
+import { DIAL_CODE, requestCode, sentCode, typeCode } from '../e2e/signinFlow';
+import { expoEnv } from './expo-env.mjs';
+
+const ROOT = path.resolve(__dirname, '..');
+const STARTER = process.env.BENCH_STARTER_DIR ?? path.resolve(ROOT, '..', 'shared', 'bench', 'baseline-starter');
+const VIEWPORT = { width: 390, height: 844 };
+const READER = '9000000001';
+const LONG_FEED = 300;
+const splash = JSON.parse(readFileSync(path.join(ROOT, 'src/assets/animations/splashScreen.json'), 'utf8')) as { ip: number; op: number; fr: number };
+const SPLASH_ANIMATION_MS = ((splash.op - splash.ip) / splash.fr) * 1000;
+const START_DELAY_MS = 2000;
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+function exportWeb(projectDir: string, outDir: string): void {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], projectDir);
+}
+
+// ---- what the browser reports -----------------------------------------------------------------
+
+interface Transfer {
+  url: string;
+  type: string;
+  /** Bytes on the wire, headers included. */
+  wire: number;
+  /** Wall time (ms since the epoch) the response finished. */
+  finishedAt: number;
+  status: number;
+  fromCache: boolean;
+  requestId: string;
+}
+
+/** Network events of one page through CDP, with the monotonic clock mapped to wall time. */
+class NetworkLog {
+  transfers: Transfer[] = [];
+  private pending = new Map<string, Partial<Transfer>>();
+  private clockOffset = 0;
+
+  private constructor(readonly cdp: CDPSession) {}
+
+  static async open(page: Page): Promise<NetworkLog> {
+    const cdp = await page.context().newCDPSession(page);
+    const log = new NetworkLog(cdp);
+    await cdp.send('Network.enable', { maxTotalBufferSize: 200_000_000, maxResourceBufferSize: 50_000_000 });
+    cdp.on('Network.requestWillBeSent', (e) => {
+      log.clockOffset = e.wallTime * 1000 - e.timestamp * 1000;
+      log.pending.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other', requestId: e.requestId, fromCache: false });
+    });
+    cdp.on('Network.responseReceived', (e) => {
+      const entry = log.pending.get(e.requestId);
+      if (!entry) return;
+      entry.status = e.response.status;
+      entry.type = e.type;
+      entry.fromCache = Boolean(e.response.fromDiskCache || e.response.fromPrefetchCache);
+    });
+    cdp.on('Network.requestServedFromCache', (e) => {
+      const entry = log.pending.get(e.requestId);
+      if (entry) entry.fromCache = true;
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const entry = log.pending.get(e.requestId);
+      if (!entry) return;
+      log.pending.delete(e.requestId);
+      log.transfers.push({ ...(entry as Transfer), wire: e.encodedDataLength, finishedAt: e.timestamp * 1000 + log.clockOffset });
+    });
+    return log;
+  }
+
+  reset(): void {
+    this.transfers = [];
+  }
+
+  async body(requestId: string): Promise<Buffer> {
+    const { body, base64Encoded } = await this.cdp.send('Network.getResponseBody', { requestId });
+    return Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
+  }
+
+  wireBytes(filter: (t: Transfer) => boolean = () => true): number {
+    return this.transfers.filter(filter).reduce((sum, t) => sum + t.wire, 0);
+  }
+}
+
+/** Paint timing, long tasks and when marked elements first show, recorded by the page itself. */
+const PAGE_PROBE = `(() => {
+  const probe = { longTasks: [], firstSeen: {}, fcp: undefined };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const marks = { splash: '[data-testid="splash-screen"]', card: '[data-testid="home-feed"] [data-testid="post-card"], [data-testid^="row-p"]' };
+  const look = () => {
+    for (const [name, selector] of Object.entries(marks)) {
+      if (probe.firstSeen[name] === undefined && document.querySelector(selector)) probe.firstSeen[name] = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface Probe {
+  longTasks: { start: number; duration: number }[];
+  firstSeen: Record<string, number>;
+  fcp?: number;
+}
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+
+// ---- one load -----------------------------------------------------------------------------------
+
+interface LoadFigures {
+  /** JS that finished loading before the first contentful paint, each file at gzip -9. */
+  jsBeforeFirstPaintGzip: number;
+  jsFiles: number;
+  coldWireBytes: number;
+  fcpMs: number;
+  /** ms from navigation start to the first feed card or row. */
+  firstCardMs: number;
+  splashToCardMs?: number;
+}
+
+async function waitForCard(page: Page, selector: string) {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
+}
+
+async function measureLoad(page: Page, log: NetworkLog, url: string, cardSelector: string): Promise<LoadFigures> {
+  await log.cdp.send('Network.clearBrowserCache');
+  log.reset();
+  await page.goto(url);
+  await waitForCard(page, cardSelector);
+  const probe = await readProbe(page);
+  const cardAt = probe.firstSeen.card;
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const fcpWall = timeOrigin + (probe.fcp ?? Infinity);
+  const cardWall = timeOrigin + cardAt;
+  const scripts = log.transfers.filter((t) => t.type === 'Script' && t.finishedAt <= fcpWall);
+  let jsGzip = 0;
+  for (const script of scripts) jsGzip += gzipSync(await log.body(script.requestId), { level: 9 }).length;
+  return {
+    jsBeforeFirstPaintGzip: jsGzip,
+    jsFiles: scripts.length,
+    coldWireBytes: log.wireBytes((t) => t.finishedAt <= cardWall),
+    fcpMs: probe.fcp ?? NaN,
+    firstCardMs: cardAt,
+    splashToCardMs: probe.firstSeen.splash === undefined ? undefined : cardAt - probe.firstSeen.splash,
+  };
+}
+
+/** A reload with the cache warm: bytes up to the first card, and those of the answers and media among them. */
+async function measureWarmReload(page: Page, log: NetworkLog, cardSelector: string) {
+  await page.waitForTimeout(1500);
+  log.reset();
+  await page.reload();
+  await waitForCard(page, cardSelector);
+  const probe = await readProbe(page);
+  const cardWall = (await page.evaluate(() => performance.timeOrigin)) + probe.firstSeen.card;
+  const upToCard = (t: Transfer) => t.finishedAt <= cardWall;
+  const isData = (t: Transfer) => /\/tq$|\/media\//.test(new URL(t.url).pathname);
+  return {
+    total: log.wireBytes(upToCard),
+    answersAndMedia: log.wireBytes((t) => upToCard(t) && isData(t)),
+    besides: log.wireBytes((t) => upToCard(t) && !isData(t)),
+    resent: log.transfers.filter((t) => upToCard(t) && !isData(t) && t.status === 200 && !t.fromCache).map((t) => new URL(t.url).pathname),
+  };
+}
+
+async function newContext(browser: import('playwright-core').Browser): Promise<{ context: BrowserContext; page: Page; log: NetworkLog }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: PAGE_PROBE });
+  await installCommitHook(context);
+  const page = await context.newPage();
+  const log = await NetworkLog.open(page);
+  return { context, page, log };
+}
+
+// ---- the app's own steps ----------------------------------------------------------------------
+
+async function command(baseUrl: string, fields: Record<string, unknown>): Promise<Record<string, any>> {
+  const form = new FormData();
+  form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
+  const body = (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Record<string, any>;
+  if (body.status !== 'ok') throw new Error(`${String(fields.cmd)} failed: ${String(body.error_reason)}`);
+  return body;
+}
+
+/** The reader's own posts, enough for a long feed, sent as a second device of the same account. */
+async function postMany(baseUrl: string, count: number): Promise<void> {
+  const phone = `${DIAL_CODE}${READER}`;
+  const join = await command(baseUrl, { device_id: 'tqbench', cmd: 'join_user', phone_num: phone, country_code: DIAL_CODE });
+  const pin = await sentCode(baseUrl, READER);
+  const who = await command(baseUrl, { device_id: 'tqbench', cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key });
+  for (let i = count; i > 0; i -= 1) {
+    await command(baseUrl, {
+      cmd: 'send_text_blog',
+      xr_user_id: who.xr_user_id,
+      user_secure_key: who.user_secure_key,
+      msg_text: `Long feed post ${i}: a few words so that the card has a line or two of text to lay out and draw.`,
+    });
+  }
+}
+
+/** Renders of post cards caused by one like with the first page (10 cards) mounted. */
+async function measureLike(page: Page) {
+  const cards = page.getByTestId('home-feed').getByTestId('post-card');
+  await page.waitForTimeout(1000);
+  const mounted = await cards.count();
+  await readRenderCounts(page, { reset: true });
+  await cards.first().getByTestId('post-like').click();
+  await page.waitForTimeout(1500);
+  const counts = await readRenderCounts(page);
+  const cardCommits = counts.perCommit.filter((commit) => (commit.Blog ?? 0) > 0).length;
+  // Take the like back, so the feed is as it was.
+  await cards.first().getByTestId('post-like').click();
+  await page.waitForTimeout(800);
+  return { mounted, cardsRendered: counts.total.Blog ?? 0, commits: cardCommits };
+}
+
+/** Scrolls the feed to its last post by wheel, as a reader would, and counts long tasks meanwhile. */
+async function measureLongScroll(page: Page) {
+  await page.reload();
+  await waitForCard(page, '[data-testid="home-feed"] [data-testid="post-card"]');
+  await page.waitForTimeout(1000);
+  const startedAt = await page.evaluate(() => performance.now());
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  const last = page.getByTestId('home-feed').getByText('Long feed post 1:', { exact: false });
+  const deadline = Date.now() + 240_000;
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+    if (await last.isVisible().catch(() => false)) break;
+  }
+  const reachedEnd = await last.isVisible().catch(() => false);
+  const tasks = (await readProbe(page)).longTasks.filter((task) => task.start >= startedAt);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return {
+    reachedEnd,
+    over50: tasks.length,
+    over100: tasks.filter((task) => task.duration > 100).length,
+    longest: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
+    domNodes,
+  };
+}
+
+// ---- report ---------------------------------------------------------------------------------------
+
+const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const ms = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '–' : `${Math.round(value)} ms`);
+const ratio = (app: number, starter: number) => (starter > 0 ? `${(app / starter).toFixed(2)}×` : '–');
+
+async function main(): Promise<void> {
+  const executablePath = await findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  if (!existsSync(path.join(STARTER, 'package.json'))) throw new Error(`No starter at ${STARTER} (set BENCH_STARTER_DIR)`);
+  const work = mkdtempSync(path.join(tmpdir(), 'quillos-bench-'));
+  const servers: RunningServer[] = [];
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    console.log('building the app…');
+    const appDist = path.join(work, 'app-dist');
+    run('node', ['scripts/export-web.mjs'], ROOT, { ...expoEnv, WEB_ROOT_DIR: appDist });
+    console.log('installing and building the starter…');
+    const starterDir = path.join(work, 'starter');
+    cpSync(STARTER, starterDir, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
+    run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], starterDir, process.env);
+    exportWeb(starterDir, path.join(starterDir, 'dist'));
+
+    // Both are served by the same local server, so serving counts the same for each.
+    const app = await startServer({ port: 0, dbPath: ':memory:', webRoot: appDist, exposeTestCodes: true, seed: true, log: () => {} });
+    servers.push(app);
+    const starter = await startServer({ port: 0, dbPath: ':memory:', webRoot: path.join(starterDir, 'dist'), log: () => {} });
+    servers.push(starter);
+
+    console.log('measuring the starter…');
+    const s = await newContext(browser);
+    const starterCard = '[data-testid="row-p0"]';
+    await s.page.goto(starter.url);
+    await waitForCard(s.page, starterCard);
+    const starterLoad = await measureLoad(s.page, s.log, starter.url, starterCard);
+    const starterWarm = await measureWarmReload(s.page, s.log, starterCard);
+    await s.context.close();
+
+    console.log('measuring the app…');
+    const a = await newContext(browser);
+    const appCard = '[data-testid="home-feed"] [data-testid="post-card"]';
+    await a.page.goto(app.url);
+    await requestCode(a.page, READER);
+    await typeCode(a.page, await sentCode(app.url, READER));
+    await waitForCard(a.page, appCard);
+    const appLoad = await measureLoad(a.page, a.log, app.url, appCard);
+    const appWarm = await measureWarmReload(a.page, a.log, appCard);
+    const like = await measureLike(a.page);
+    console.log(`posting ${LONG_FEED} posts for the long feed…`);
+    await postMany(app.url, LONG_FEED);
+    const scroll = await measureLongScroll(a.page);
+    await a.context.close();
+
+    const splashOverhead = appLoad.splashToCardMs === undefined ? undefined : appLoad.splashToCardMs - SPLASH_ANIMATION_MS - START_DELAY_MS;
+    const rows: [string, string, string, string][] = [
+      ['JS loaded before the first screen draws, gzip -9', kb(starterLoad.jsBeforeFirstPaintGzip), kb(appLoad.jsBeforeFirstPaintGzip), ratio(appLoad.jsBeforeFirstPaintGzip, starterLoad.jsBeforeFirstPaintGzip)],
+      ['bytes over the wire, cold load to the first feed card', mb(starterLoad.coldWireBytes), mb(appLoad.coldWireBytes), ratio(appLoad.coldWireBytes, starterLoad.coldWireBytes)],
+      ['bytes over the wire, warm reload, besides answers and media', kb(starterWarm.besides), kb(appWarm.besides), '–'],
+      ['first contentful paint', ms(starterLoad.fcpMs), ms(appLoad.fcpMs), ratio(appLoad.fcpMs, starterLoad.fcpMs)],
+      [`splash shown → first card, minus the splash's ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait`, '–', ms(splashOverhead), '–'],
+      [`cards re-rendered by one like (${like.mounted} cards mounted)`, '–', `${like.cardsRendered}, in ${like.commits} commit(s)`, '–'],
+      [`tasks over 50 ms while scrolling ${LONG_FEED} posts to the end`, '–', `${scroll.over50}, ${scroll.over100} over 100 ms, longest ${scroll.longest} ms`, '–'],
+    ];
+    const width = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => row[i].length), ['figure', 'starter', 'app', 'app / starter'][i].length));
+    const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(width[i])).join(' | ')} |`;
+    console.log('');
+    console.log(line(['figure', 'starter', 'app', 'app / starter']));
+    console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+    for (const row of rows) console.log(line(row));
+    console.log('');
+    console.log(`details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; first card at starter ${ms(starterLoad.firstCardMs)}, app ${ms(appLoad.firstCardMs)} from navigation`);
+    console.log(`details: warm reload in all: starter ${kb(starterWarm.total)}, app ${kb(appWarm.total)} (answers and media ${kb(appWarm.answersAndMedia)}); files sent again in full: ${appWarm.resent.join(', ') || 'none'}`);
+    console.log(`details: long feed reached its last post: ${scroll.reachedEnd}; DOM elements at the end: ${scroll.domNodes}`);
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
