@@ -11,6 +11,9 @@ import { screenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The splash plays for over two seconds and then waits two more before it moves on.
+const START_SCREENS_PRELOAD_MS = 1000;
+
 const stackOptions = {
   headerShown: false,
   gestureEnabled: true,
@@ -20,7 +23,11 @@ const stackOptions = {
 };
 
 function RootStack() {
-  useEffect(Screens.preloadStartScreens, []);
+  useEffect(() => {
+    // After the splash has drawn, while it plays: the first paint does not wait for these.
+    const later = setTimeout(Screens.preloadStartScreens, START_SCREENS_PRELOAD_MS);
+    return () => clearTimeout(later);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions} screenLayout={screenBoundary}>
       <Stack.Screen name="Splash" component={Screens.SplashScreen} />

@@ -1,40 +1,19 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { loadOnce, useLoaded } from '../../platform/loadOnce';
 
 const Blank = () => null;
 
 /**
- * A screen whose code is a chunk of its own, fetched when the screen is first shown. A chunk that
- * could not be fetched leaves the screen blank, and the next showing tries again.
+ * A screen whose code is a chunk of its own, fetched when the screen is first shown or earlier by
+ * `preload`. A chunk that could not be fetched leaves the screen blank, and the next showing tries again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload(): void } {
-  let failed = false;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (Screen) => ({ default: Screen }),
-      () => {
-        failed = true;
-        return { default: Blank as ComponentType<P> };
-      },
-    ));
-  const makeLazy = () => lazy(start);
-  let Lazy = makeLazy();
+  const module = loadOnce<ComponentType<P>>(load, Blank);
   function LazyScreen(props: P) {
-    const [Screen] = useState(() => {
-      if (failed) {
-        failed = false;
-        loading = undefined;
-        Lazy = makeLazy();
-      }
-      return Lazy;
-    });
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const Screen = useLoaded(module);
+    return Screen ? <Screen {...props} /> : null;
   }
   /** Starts fetching the chunk ahead of the screen's first showing. */
-  LazyScreen.preload = () => void start();
+  LazyScreen.preload = () => void module.start();
   return LazyScreen;
 }

@@ -1,13 +1,16 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import React, { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { recolorLayers, withoutExpressions } from './documentCopy';
 import { onlyCompletedPlays } from './finish';
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
+import { loadOnce, useLoaded } from '../loadOnce';
 
 // A player that cannot be fetched draws nothing; callers that wait for an end have their own time limit.
 const NoPlayer = () => null;
-const LottieView = lazy<ComponentType<LottieViewProps>>(() => import('./player.web').catch(() => ({ default: NoPlayer })));
+const player = loadOnce<ComponentType<LottieViewProps>>(() => import('./player.web').then((m) => m.default), NoPlayer);
+// The first screen is an animation: its player is fetched while the rest of the app starts.
+void player.start();
 
 export type { LayerColors, LottieDocument, LottiePlayerProps } from './types';
 
@@ -27,10 +30,11 @@ export const LottiePlayer = (function LottiePlayer({
 }: LottiePlayerProps) {
   // Callers often pass a fresh colour record on each drawing; its text keeps the copy stable.
   const colorKey = JSON.stringify(colorLayers ?? {});
+  const LottieView = useLoaded(player);
   const played = useMemo(() => withoutExpressions(recolorLayers(source, colorLayers)), [source, colorKey]);
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={null}>
+      {LottieView && (
         <LottieView
           source={played}
           loop={loop}
@@ -38,7 +42,7 @@ export const LottiePlayer = (function LottiePlayer({
           webStyle={FILL}
           onAnimationFinish={onlyCompletedPlays(onAnimationFinish)}
         />
-      </Suspense>
+      )}
     </View>
   );
 }) satisfies LottiePlayerComponent;
