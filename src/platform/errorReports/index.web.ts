@@ -1,19 +1,28 @@
 import type { ErrorReports } from './types';
 
+type Client = typeof import('./browserClient.web');
+
 // The client is a chunk of its own, fetched only when reports have somewhere to go.
+let client: Promise<Client | undefined> = Promise.resolve(undefined);
+
 export const errorReports = {
   start(dsn) {
     if (!dsn) return;
-    import('./browserClient.web').then(
-      ({ startBrowserClient }) => startBrowserClient(dsn),
+    client = import('./browserClient.web').then(
+      (loaded) => {
+        loaded.startBrowserClient(dsn);
+        return loaded;
+      },
       () => undefined,
     );
   },
   report(error, context) {
-    try {
-      Sentry.captureException(error, context ? { extra: context } : undefined);
-    } catch {
-      // A report that cannot be sent must not take the error view down with it.
-    }
+    void client.then((loaded) => {
+      try {
+        loaded?.sendReport(error, context);
+      } catch {
+        // A report that cannot be sent must not take the error view down with it.
+      }
+    });
   },
 } satisfies ErrorReports;
