@@ -16,7 +16,7 @@ export const errorReports = {
       () => undefined,
     );
   },
-  report(error, context) {
+  report(error: unknown, context?: Record<string, string>) {
     void client.then((loaded) => {
       try {
         loaded?.sendReport(error, context);
