@@ -126,6 +126,10 @@ const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __
 // ---- one load -----------------------------------------------------------------------------------
 
 interface LoadFigures {
+  /** The largest transfers up to the first card. */
+  largest: string[];
+  /** Long tasks during the load, a check that the observer counts. */
+  loadLongTasks: number;
   /** JS that finished loading before the first contentful paint, each file at gzip -9. */
   jsBeforeFirstPaintGzip: number;
   jsFiles: number;
@@ -153,7 +157,14 @@ async function measureLoad(page: Page, log: NetworkLog, url: string, cardSelecto
   const scripts = log.transfers.filter((t) => t.type === 'Script' && t.finishedAt <= fcpWall);
   let jsGzip = 0;
   for (const script of scripts) jsGzip += gzipSync(await log.body(script.requestId), { level: 9 }).length;
+  const largest = log.transfers
+    .filter((t) => t.finishedAt <= cardWall)
+    .sort((x, y) => y.wire - x.wire)
+    .slice(0, 6)
+    .map((t) => `${new URL(t.url).pathname.split('/').pop()} ${kb(t.wire)}`);
   return {
+    largest,
+    loadLongTasks: probe.longTasks.length,
     jsBeforeFirstPaintGzip: jsGzip,
     jsFiles: scripts.length,
     coldWireBytes: log.wireBytes((t) => t.finishedAt <= cardWall),
@@ -177,7 +188,8 @@ async function measureWarmReload(page: Page, log: NetworkLog, cardSelector: stri
     total: log.wireBytes(upToCard),
     answersAndMedia: log.wireBytes((t) => upToCard(t) && isData(t)),
     besides: log.wireBytes((t) => upToCard(t) && !isData(t)),
-    resent: log.transfers.filter((t) => upToCard(t) && !isData(t) && t.status === 200 && !t.fromCache).map((t) => new URL(t.url).pathname),
+    // Files whose body came over the wire again (not a 304, not from the cache).
+    resent: log.transfers.filter((t) => upToCard(t) && !isData(t) && t.status === 200 && t.wire > 1000).map((t) => new URL(t.url).pathname),
   };
 }
 
@@ -331,6 +343,8 @@ async function main(): Promise<void> {
     console.log('');
     console.log(`details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; first card at starter ${ms(starterLoad.firstCardMs)}, app ${ms(appLoad.firstCardMs)} from navigation`);
     console.log(`details: warm reload in all: starter ${kb(starterWarm.total)}, app ${kb(appWarm.total)} (answers and media ${kb(appWarm.answersAndMedia)}); files sent again in full: ${appWarm.resent.join(', ') || 'none'}`);
+    console.log(`details: largest transfers of the cold load: starter ${starterLoad.largest.join(', ')}; app ${appLoad.largest.join(', ')}`);
+    console.log(`details: long tasks during the cold load (the observer at work): starter ${starterLoad.loadLongTasks}, app ${appLoad.loadLongTasks}`);
     console.log(`details: long feed reached its last post: ${scroll.reachedEnd}; DOM elements at the end: ${scroll.domNodes}`);
   } finally {
     await browser.close();

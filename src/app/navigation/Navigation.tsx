@@ -6,7 +6,6 @@ import * as Screens from './screens';
 import { useNetwork } from '../../state';
 import { COLORS } from '../../theme';
 import type { RootStackParamList } from './routes';
-import { TopTabs } from './TopTabs';
 import { screenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -35,7 +34,7 @@ function RootStack() {
       <Stack.Screen name="Login" component={Screens.LoginScreen} />
       <Stack.Screen
         name="Main"
-        component={TopTabs}
+        component={Screens.TopTabs}
         options={{ presentation: 'modal', ...TransitionPresets.DefaultTransition, gestureEnabled: true }}
       />
       <Stack.Screen name="Likes" component={Screens.LikesScreen} />

@@ -6,6 +6,8 @@ export { SplashScreen } from '../../screens/SplashScreen';
 export const Intro = lazyScreen(() => import('../../screens/Intro').then((m) => m.Intro));
 export const LoginScreen = lazyScreen(() => import('../../screens/LoginScreen').then((m) => m.LoginScreen));
 export const Home = lazyScreen(() => import('../../screens/Home').then((m) => m.Home));
+// The main area's navigators and tab bar come with the home feed, not with the splash.
+export const TopTabs = lazyScreen(() => import('./TopTabs').then((m) => m.TopTabs));
 
 export const SearchScreen = lazyScreen(() => import('../../screens/SearchScreen').then((m) => m.SearchScreen));
 export const ProfileScreen = lazyScreen(() => import('../../screens/ProfileScreen').then((m) => m.ProfileScreen));
@@ -21,6 +23,7 @@ export const LanguageSettings = lazyScreen(() => import('../../screens/LanguageS
 
 /** The screens the splash leads to, fetched while it plays so that none of them waits. */
 export function preloadStartScreens(): void {
+  TopTabs.preload();
   Home.preload();
   Intro.preload();
   LoginScreen.preload();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animation, LOADER_DOT_LAYERS } from '../../assets';
+import { Animation, LOADER_DOT_LAYERS } from '../../assets/animations';
 import { LottiePlayer } from '../../platform/lottie';
 
 interface ButtonLoaderProps {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { PNG } from '../../assets';
+import { PNG } from '../../assets/pictures';
 import { useTranslation } from '../../i18n';
 import { useNetwork } from '../../state';
 import { COLORS, FONTS, SIZES, pixelRatioLayoutSize as px } from '../../theme';

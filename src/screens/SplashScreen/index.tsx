@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SplashAnimation } from '../../assets';
+// Straight from the animations: the splash is the whole first download, the icons are not part of it.
+import { SplashAnimation } from '../../assets/animations';
 import { LottiePlayer } from '../../platform/lottie';
 import { logError } from '../../server/functions';
 import { useLogin, useUser } from '../../state';
