@@ -61,7 +61,7 @@ test('the recorder sheet records from the microphone and hands back a playable W
     await page.getByText('Stop Recording').waitFor();
     await page.getByTestId('record-time').getByText('00:02').waitFor({ timeout: 10_000 });
     await page.getByTestId('record-pause').click();
-    await page.getByLabel('resume recording').waitFor();
+    await page.getByLabel('Play').waitFor();
     await page.getByTestId('record-pause').click();
     await page.getByText('Stop Recording').click();
     await page.getByText('Record Again').waitFor();
@@ -185,7 +185,7 @@ test('the picture road takes the chosen file 500 ms after the sheet, turns it up
     await page.getByTestId('media-picker').waitFor();
     const chooserOpened = page.waitForEvent('filechooser');
     const pressedAt = Date.now();
-    await page.getByLabel('gallery').click();
+    await page.getByLabel('Gallery').click();
     const chooser = await chooserOpened;
     assert.ok(Date.now() - pressedAt >= 450, 'the chooser opened before the sheet had gone');
     await chooser.setFiles({ name: 'turned.jpg', mimeType: 'image/jpeg', buffer: turned });

@@ -68,3 +68,4 @@ export { Blog, type BlogProps, type IndexMark } from './Blog';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FloatingPostButton, useScrolling, type FloatingPostButtonProps, type ScrollWatch } from './FloatingPostButton';
 export { PagedList, type PagedListProps } from './PagedList';
+export { LinkText, type LinkTextProps } from './LinkText';

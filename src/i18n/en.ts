@@ -176,4 +176,18 @@ export const en = {
   server_unreachable: 'The server could not be reached. Check your connection and try again.',
   unreadable_answer: "The server's answer could not be read. Please try again.",
   something_went_wrong: 'Something went wrong on this screen.',
+  // Names for controls that show only an icon, and other texts read out by screen readers.
+  back: 'Back',
+  menu: 'Menu',
+  close: 'Close',
+  more_options: 'More options',
+  play: 'Play',
+  pause: 'Pause',
+  mute: 'Mute',
+  unmute: 'Unmute',
+  digit: 'Digit',
+  of: 'of',
+  picture_by: 'Picture by',
+  profile_picture: 'Profile picture',
+  send: 'Send',
 } as const;

@@ -4,8 +4,8 @@ import { audioPlayer } from '../../platform/audioPlayer';
 import { Home, ProfileScreen, SearchScreen } from './screens';
 import { COLORS } from '../../theme';
 import type { BottomTabParamList } from './routes';
+import { reachableScreen } from './ReachableWhenFocused';
 import { TabIcon } from './TabIcon';
-import { screenBoundary } from './screenBoundary';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -18,7 +18,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenLayout={screenBoundary}
+      screenLayout={reachableScreen}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

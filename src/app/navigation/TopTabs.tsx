@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { AddPostScreen } from './screens';
 import { BottomTabs } from './BottomTabs';
+import { reachableScreen } from './ReachableWhenFocused';
 import type { TopTabParamList } from './routes';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 
@@ -15,6 +16,7 @@ export function TopTabs() {
     <Tab.Navigator
       initialRouteName="BottomTabs"
       tabBar={noTabBar}
+      screenLayout={reachableScreen}
       screenOptions={{ swipeEnabled: true }}
       style={styles.container}
       pagerStyle={styles.pages}

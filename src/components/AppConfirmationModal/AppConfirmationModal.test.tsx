@@ -20,7 +20,7 @@ it.each([
 
 it('a tap on the backdrop only asks to be hidden', () => {
   const { calls } = renderDialog();
-  fireEvent.press(screen.getByLabelText('backdrop'));
+  fireEvent.press(screen.getByTestId('app-confirmation-backdrop'));
   expect(calls).toEqual(['dismiss']);
 });
 
@@ -34,7 +34,7 @@ it('stays open without dismissModal and runs only the answer', () => {
   const onPressYes = jest.fn();
   render(<AppConfirmationModal isModalVisible message="Re-post?" onPressYes={onPressYes} />);
   fireEvent.press(screen.getByText('Yes'));
-  fireEvent.press(screen.getByLabelText('backdrop'));
+  fireEvent.press(screen.getByTestId('app-confirmation-backdrop'));
   expect(onPressYes).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Re-post?')).toBeOnTheScreen();
 });

@@ -9,9 +9,9 @@ interface BannerProps {
   dismissModal?: () => void;
 }
 
-const BANNERS: [string, ComponentType<BannerProps>][] = [
-  ['AppMessageModal', AppMessageModal],
-  ['AppErrorMessage', AppErrorMessage],
+const BANNERS: [string, ComponentType<BannerProps>, string][] = [
+  ['AppMessageModal', AppMessageModal, 'app-message-backdrop'],
+  ['AppErrorMessage', AppErrorMessage, 'app-error-backdrop'],
 ];
 
 // A caller that owns the flag, as the screens do; `createOnlyWhileVisible` mimics the post card.
@@ -43,7 +43,7 @@ const slidesAway = () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each(BANNERS)('%s close timer', (_name, Banner) => {
+describe.each(BANNERS)('%s close timer', (_name, Banner, backdrop) => {
   it('asks to be hidden exactly once, 1500 ms after it showed', () => {
     const { dismissModal } = renderCaller(Banner);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -61,7 +61,7 @@ describe.each(BANNERS)('%s close timer', (_name, Banner) => {
     (createOnlyWhileVisible) => {
       const { dismissModal, show } = renderCaller(Banner, createOnlyWhileVisible);
       advance(500);
-      fireEvent.press(screen.getByLabelText('backdrop'));
+      fireEvent.press(screen.getByTestId(backdrop));
       expect(dismissModal).toHaveBeenCalledTimes(1);
       advance(500);
       show();

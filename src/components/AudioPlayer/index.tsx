@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
+import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { AudioTrack } from '../../server/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
@@ -53,6 +54,7 @@ function AudioPlayerRow({
   const [rate, setRate] = useState<PlaybackRate>(1);
   const { isActive, state, anyBuffering, position, duration } = useRowPlayback(item.id);
   const isBlog = type === 'blog';
+  const { t } = useTranslation();
 
   const onPositionRef = useRef(onPositionChange);
   onPositionRef.current = onPositionChange;
@@ -93,6 +95,7 @@ function AudioPlayerRow({
           disabled={anyBuffering}
           onPress={() => void pressPlay()}
           accessibilityRole="button"
+          accessibilityLabel={state === 'playing' ? t('pause') : t('play')}
           accessibilityState={{ disabled: anyBuffering }}
           testID="audio-play"
         >

@@ -97,7 +97,7 @@ describe('recording', () => {
     await press('record-main');
     expect(keepAwake.activate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Stop Recording')).toBeOnTheScreen();
-    expect(screen.getByLabelText('pause recording')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
     expect(tickDisabled()).toBe(true);
     await pass(2500);
     expect(time()).toHaveTextContent('00:02');
@@ -109,7 +109,7 @@ describe('recording', () => {
     await press('record-main');
     await pass(3000);
     await press('record-pause');
-    expect(screen.getByLabelText('resume recording')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     await pass(10_000);
     expect(time()).toHaveTextContent('00:03');
     expect(mainTitle()).toBe('Stop Recording');
@@ -257,7 +257,7 @@ describe('closing', () => {
 
   it('neither the backdrop nor the back button closes the sheet', async () => {
     const { onCloseModal } = renderSheet();
-    fireEvent.press(screen.getByLabelText('backdrop'));
+    fireEvent.press(screen.getByTestId('audio-record-modal-backdrop'));
     fireEvent(screen.getByTestId('audio-record-modal'), 'requestClose');
     expect(onCloseModal).not.toHaveBeenCalled();
   });

@@ -39,7 +39,7 @@ export function AudioRecordModal({ recordModalVisible, onCloseModal, setAudioFil
             style={styles.iconButton}
             onPress={recorder.onTrash}
             accessibilityRole="button"
-            accessibilityLabel="discard recording"
+            accessibilityLabel={t('delete')}
             testID="record-trash"
           >
             <Icons.Trash width={px(24)} height={px(24)} />
@@ -49,7 +49,7 @@ export function AudioRecordModal({ recordModalVisible, onCloseModal, setAudioFil
             onPress={recorder.onTick}
             disabled={recording}
             accessibilityRole="button"
-            accessibilityLabel="done"
+            accessibilityLabel={t('ok')}
             accessibilityState={{ disabled: recording }}
             testID="record-tick"
           >
@@ -66,7 +66,7 @@ export function AudioRecordModal({ recordModalVisible, onCloseModal, setAudioFil
               style={styles.pauseButton}
               onPress={recorder.onPauseButton}
               accessibilityRole="button"
-              accessibilityLabel={paused ? 'resume recording' : 'pause recording'}
+              accessibilityLabel={paused ? t('play') : t('pause')}
               testID="record-pause"
             >
               {paused ? (

@@ -380,7 +380,9 @@ describe('voice', () => {
       recent_comment_date: '2h ago',
     });
     const view = renderCard(item, { playingIndex: 0 });
-    fireEvent.press(within(screen.getByTestId('post-recent-comment')).getByTestId('audio-play'));
+    // The player stands beside the button that opens the comments, not inside it.
+    expect(within(screen.getByTestId('post-recent-comment')).queryByTestId('audio-play')).toBeNull();
+    fireEvent.press(screen.getByTestId('audio-play'));
     await settle();
     expect(view.setPlayingIndex).not.toHaveBeenCalled();
     expect(view.updates[0]).toMatchObject({ msg_id: 77, isPlaying: true });

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { useTranslation } from '../../i18n';
+import { LinkText } from '../LinkText';
 import { captionView } from './postContent';
 import { styles } from './styles';
 
@@ -12,9 +13,9 @@ export function Caption({ annotation, expanded, onToggle }: { annotation?: strin
     <Text style={styles.caption} testID="post-caption">
       {view.text}
       {view.link && (
-        <Text style={styles.captionLink} onPress={onToggle} accessibilityRole="link" testID="post-caption-link">
+        <LinkText style={styles.captionLink} onPress={onToggle} testID="post-caption-link">
           {` ...${view.link === 'more' ? t('more') : t('less')}`}
-        </Text>
+        </LinkText>
       )}
     </Text>
   );

@@ -19,6 +19,7 @@ function LikerAvatar({ liker, overlaps }: { liker: RecentLiker; overlaps: boolea
           contentFit="cover"
           priority="normal"
           cachePolicy="immutable"
+          alt={liker.display_name ?? ''}
         />
       ) : (
         <Icons.ProfilePlaceholder width={px(14)} height={px(14)} />

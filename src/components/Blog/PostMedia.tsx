@@ -46,7 +46,7 @@ function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound 
         style={styles.soundToggle}
         onPress={onToggleSound}
         accessibilityRole="button"
-        accessibilityLabel={hasSound ? 'mute' : 'unmute'}
+        accessibilityLabel={hasSound ? t('mute') : t('unmute')}
         testID="post-sound"
       >
         <Sound />
@@ -57,6 +57,7 @@ function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound 
 
 function VideoMedia(props: MediaViewProps & { address: string; still: string }) {
   const { address, still, isPlayingCard, hasSound, onVideoProgress, onVideoEnd } = props;
+  const { t } = useTranslation();
   return (
     <View>
       {isPlayingCard ? (
@@ -72,7 +73,7 @@ function VideoMedia(props: MediaViewProps & { address: string; still: string }) 
           testID="post-video"
         />
       ) : (
-        <BlurImageLoader source={still ? { uri: still } : PNG.BlogPlaceHolder} style={styles.picture} testID="post-video-still" />
+        <BlurImageLoader source={still ? { uri: still } : PNG.BlogPlaceHolder} style={styles.picture} alt={t('video')} testID="post-video-still" />
       )}
       <VideoControls {...props} />
     </View>
@@ -96,6 +97,7 @@ export function PostMedia(mediaProps: PostMediaProps) {
       if (isOwnClipActive()) setProgress(Math.floor(seconds));
     },
   };
+  const { t } = useTranslation();
   const type = post.msg_content_type;
 
   if (type === TEXT_TYPE) {
@@ -125,7 +127,12 @@ export function PostMedia(mediaProps: PostMediaProps) {
   if (type === IMAGE_TYPE && picture) {
     return (
       <View style={styles.media}>
-        <BlurImageLoader source={{ uri: picture }} style={styles.picture} testID="post-picture" />
+        <BlurImageLoader
+          source={{ uri: picture }}
+          style={styles.picture}
+          alt={`${t('picture_by')} ${post.blogger_display_name ?? ''}`.trim()}
+          testID="post-picture"
+        />
       </View>
     );
   }

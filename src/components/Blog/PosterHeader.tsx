@@ -32,6 +32,8 @@ export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
               contentFit="cover"
               priority="normal"
               cachePolicy="immutable"
+              // The name stands beside it.
+              alt=""
               testID="post-avatar"
             />
           ) : (

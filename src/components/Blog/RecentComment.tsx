@@ -20,24 +20,27 @@ export const hasRecentComment = (post: PostItem): boolean => !!post.recent_comme
 /** The post's latest comment, in text or voice; opens the comments. */
 export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: RecentCommentProps) {
   const picture = post.recent_commenter_profile_pic ?? '';
+  const isText = post.recent_comment_type === TEXT_TYPE;
+  // A voice comment's player stands beside the button that opens the comments, not inside it.
   return (
-    <TouchableOpacity style={styles.comment} onPress={onOpen} accessibilityRole="button" testID="post-recent-comment">
-      <View style={styles.commentHeader}>
-        <View style={styles.commenterRing}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.commenterPicture} />
-          ) : (
-            <Icons.ProfilePlaceholder width={px(20)} height={px(20)} />
-          )}
+    <View style={styles.comment}>
+      <TouchableOpacity onPress={onOpen} accessibilityRole="button" testID="post-recent-comment">
+        <View style={styles.commentHeader}>
+          <View style={styles.commenterRing}>
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.commenterPicture} />
+            ) : (
+              <Icons.ProfilePlaceholder width={px(20)} height={px(20)} />
+            )}
+          </View>
+          <Text style={styles.commenter} numberOfLines={1}>
+            {post.recent_commenter}
+          </Text>
+          <Text style={styles.commentAge}>{timeSince(post.recent_comment_date, 'comment')}</Text>
         </View>
-        <Text style={styles.commenter} numberOfLines={1}>
-          {post.recent_commenter}
-        </Text>
-        <Text style={styles.commentAge}>{timeSince(post.recent_comment_date, 'comment')}</Text>
-      </View>
-      {post.recent_comment_type === TEXT_TYPE ? (
-        <Text style={styles.commentText}>{post.recent_comment}</Text>
-      ) : (
+        {isText && <Text style={styles.commentText}>{post.recent_comment}</Text>}
+      </TouchableOpacity>
+      {!isText && (
         <AudioPlayer
           item={recentCommentTrack(post)}
           type="comment"
@@ -45,6 +48,6 @@ export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: Rece
           onPauseTrack={onPauseVoice}
         />
       )}
-    </TouchableOpacity>
+    </View>
   );
 }

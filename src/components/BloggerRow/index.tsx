@@ -23,29 +23,34 @@ export interface BloggerRowProps {
   testID?: string;
 }
 
-/** One blogger in a list: picture, name, an optional second line and an action at the end. */
+/**
+ * One blogger in a list: picture, name, an optional second line and an action at the end. The
+ * action stands beside the row's own button, never inside it.
+ */
 export function BloggerRow({ avatar, name, subtitle, onPress, disabled, activeOpacity, children, style, testID }: BloggerRowProps) {
   return (
-    <TouchableOpacity
-      style={[styles.row, style]}
-      onPress={onPress}
-      disabled={disabled}
-      activeOpacity={activeOpacity}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {avatar}
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name ?? ''}
-        </Text>
-        {subtitle !== undefined && (
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {subtitle}
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        style={styles.main}
+        onPress={onPress}
+        disabled={disabled}
+        activeOpacity={activeOpacity}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        {avatar}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name ?? ''}
           </Text>
-        )}
-      </View>
+          {subtitle !== undefined && (
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          )}
+        </View>
+      </TouchableOpacity>
       {children}
-    </TouchableOpacity>
+    </View>
   );
 }

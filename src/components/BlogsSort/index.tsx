@@ -19,6 +19,7 @@ export function BlogsSort({ setTabSelected, selectedItem = 0 }: BlogsSortProps) 
   return (
     <PopupMenu
       anchor={<Icons.Sort />}
+      anchorLabel={t('sort_by')}
       anchorStyle={endAnchorStyle}
       entries={[
         {

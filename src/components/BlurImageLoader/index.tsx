@@ -11,6 +11,8 @@ export interface BlurImageLoaderProps {
   /** The picture's box: size, ground colour, corners, border. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; empty (the default) marks it decorative. */
+  alt?: string;
   /** Accepted and ignored: the loader has its own fitting and load handling. */
   defaultSource?: ImageSourcePropType;
   resizeMode?: string;
@@ -24,7 +26,7 @@ const remoteUri = (source: BlurImageLoaderProps['source']): string | null =>
   !!source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : null;
 
 /** One picture in a box, under a tinted overlay with a spinner until its first load or failure. */
-export function BlurImageLoader({ source, style, testID }: BlurImageLoaderProps) {
+export function BlurImageLoader({ source, style, testID, alt = '' }: BlurImageLoaderProps) {
   const [isLoading, setIsLoading] = useState(true);
   const uri = remoteUri(source);
   const headers = { Authorization: settings.imageLoaderAuthorization };
@@ -42,6 +44,7 @@ export function BlurImageLoader({ source, style, testID }: BlurImageLoaderProps)
           style={styles.picture}
           contentFit="contain"
           {...REQUEST}
+          alt={alt}
           onLoad={done}
           onError={done}
           testID="blur-image"
@@ -51,6 +54,9 @@ export function BlurImageLoader({ source, style, testID }: BlurImageLoaderProps)
           source={source as ImageSourcePropType}
           style={styles.picture}
           resizeMode="contain"
+          accessible={!!alt}
+          accessibilityRole={alt ? 'image' : undefined}
+          accessibilityLabel={alt || undefined}
           onLoad={done}
           onError={done}
           testID="blur-image"

@@ -42,7 +42,13 @@ function CommentRow({ comment, index, setPlaying }: CommentsComponentProps) {
   return (
     <View style={styles.row} testID="comment-row">
       <View style={[styles.header, isVoice && styles.voiceHeader, index === 0 && styles.firstRow]} testID="comment-header">
-        <TouchableOpacity style={styles.avatar} onPress={openProfile} accessibilityRole="button" testID="comment-avatar">
+        <TouchableOpacity
+          style={styles.avatar}
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel={comment.blogger_display_name ?? ''}
+          testID="comment-avatar"
+        >
           {picture ? (
             <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} testID="comment-picture" />
           ) : (

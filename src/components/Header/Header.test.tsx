@@ -143,3 +143,28 @@ it('the app header keeps its side insets over the caller style', () => {
   renderHeader({ isAppHeader: true, containerStyle: { paddingLeft: 0, paddingRight: 0, backgroundColor: 'red' } });
   expect(styleOf('header')).toMatchObject({ paddingLeft: 20, paddingRight: 14, backgroundColor: 'red' });
 });
+
+describe('names of the icon buttons', () => {
+  it.each([
+    ['the back arrow', { LeftIcon: Icons.ArrowBack }, 'en', 'Back'],
+    ['the menu', { LeftIcon: Icons.Menu }, 'en', 'Menu'],
+    ['the default close icon', {}, 'en', 'Close'],
+    ['the back arrow in French', { LeftIcon: Icons.ArrowBack }, 'fr', 'Retour'],
+    ['a name of its own', { LeftIcon: Icons.Menu, leftButtonLabel: 'Settings' }, 'en', 'Settings'],
+  ] as const)('the left button is named after %s', (_case, props, language, name) => {
+    changeLanguage(language);
+    renderHeader({ isLeftIconEnabled: true, ...props });
+    expect(screen.getByTestId('header-left').props.accessibilityLabel).toBe(name);
+  });
+
+  it('the icon action is named "Edit" unless the caller names it', () => {
+    const { rerender } = renderHeader({ isRightIconEnabled: true, PrimaryButtonIcon: Icons.Pencil });
+    expect(screen.getByTestId('header-action').props.accessibilityLabel).toBe('Edit');
+    rerender(
+      <Stores>
+        <Header isRightIconEnabled PrimaryButtonIcon={Icons.Pencil} primaryButtonLabel="Edit Profile" />
+      </Stores>,
+    );
+    expect(screen.getByLabelText('Edit Profile')).toBeOnTheScreen();
+  });
+});

@@ -22,6 +22,19 @@ export interface HeaderProps {
   primaryButtonPress?: () => void;
   /** Dims and disables the text action only. */
   disablePrimaryButton?: boolean;
+  /** Screen-reader names of the icon buttons; by default named after their icon. */
+  leftButtonLabel?: string;
+  primaryButtonLabel?: string;
+}
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+/** The name of an icon-only button from what its icon shows. */
+export function iconButtonLabel(Icon: IconComponent | undefined, t: Translate): string {
+  if (Icon === Icons.ArrowBack) return t('back');
+  if (Icon === Icons.Menu) return t('menu');
+  if (Icon === Icons.Pencil) return t('edit');
+  return t('close');
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -31,7 +44,8 @@ function RightAction({
   PrimaryButtonIcon,
   primaryButtonPress,
   disablePrimaryButton,
-}: Pick<HeaderProps, 'primaryButtonTitle' | 'PrimaryButtonIcon' | 'primaryButtonPress' | 'disablePrimaryButton'>) {
+  primaryButtonLabel,
+}: Pick<HeaderProps, 'primaryButtonTitle' | 'PrimaryButtonIcon' | 'primaryButtonPress' | 'disablePrimaryButton' | 'primaryButtonLabel'>) {
   const { t } = useTranslation();
   const { xr_user_id } = useLogin();
   const { profileData } = useUser();
@@ -57,6 +71,7 @@ function RightAction({
       style={ownProfileLoaded ? styles.iconCircle : styles.iconPlain}
       onPress={() => primaryButtonPress?.()}
       accessibilityRole="button"
+      accessibilityLabel={primaryButtonLabel ?? iconButtonLabel(PrimaryButtonIcon, t)}
       testID="header-action"
     >
       <PrimaryButtonIcon />
@@ -79,13 +94,16 @@ export function Header({
   PrimaryButtonIcon,
   primaryButtonPress,
   disablePrimaryButton = false,
+  leftButtonLabel,
+  primaryButtonLabel,
 }: HeaderProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
 
   if (isAppHeader) {
     return (
       <View style={[styles.bar, containerStyle, styles.appHeaderInsets]} testID="header">
-        <Image source={PNG.AppLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={PNG.AppLogo} style={styles.logo} resizeMode="contain" alt="" />
         <Text style={styles.appName}>Velmora Quillos</Text>
       </View>
     );
@@ -101,7 +119,13 @@ export function Header({
   return (
     <View style={[styles.bar, containerStyle]} testID="header">
       {isLeftIconEnabled && (
-        <TouchableOpacity style={styles.leftButton} onPress={pressLeft} accessibilityRole="button" testID="header-left">
+        <TouchableOpacity
+          style={styles.leftButton}
+          onPress={pressLeft}
+          accessibilityRole="button"
+          accessibilityLabel={leftButtonLabel ?? iconButtonLabel(ShownLeftIcon, t)}
+          testID="header-left"
+        >
           <ShownLeftIcon />
         </TouchableOpacity>
       )}
@@ -112,6 +136,7 @@ export function Header({
           PrimaryButtonIcon={PrimaryButtonIcon}
           primaryButtonPress={primaryButtonPress}
           disablePrimaryButton={disablePrimaryButton}
+          primaryButtonLabel={primaryButtonLabel}
         />
       )}
     </View>

@@ -15,7 +15,7 @@ it.each([
   ['gallery', 'openGallery', 'openCamera'],
 ] as const)('the %s button closes the sheet at once and opens its road 500 ms later, not earlier', (button, opened, other) => {
   const handlers = renderSheet();
-  fireEvent.press(screen.getByLabelText(button));
+  fireEvent.press(screen.getByTestId(`media-picker-${button}`));
   expect(handlers.onCloseModal).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(499));
   expect(handlers[opened]).not.toHaveBeenCalled();
@@ -37,7 +37,7 @@ it('a double tap, or a tap on the other button while closing, opens one road onl
 
 it('without openGallery the gallery button only closes the sheet', () => {
   const handlers = renderSheet({ openGallery: undefined });
-  fireEvent.press(screen.getByLabelText('gallery'));
+  fireEvent.press(screen.getByLabelText('Gallery'));
   act(() => jest.runAllTimers());
   expect(handlers.onCloseModal).toHaveBeenCalledTimes(1);
   expect(handlers.openCamera).not.toHaveBeenCalled();
@@ -45,14 +45,14 @@ it('without openGallery the gallery button only closes the sheet', () => {
 
 it('the road still opens when the caller has gone before the delay ends', () => {
   const handlers = renderSheet();
-  fireEvent.press(screen.getByLabelText('camera'));
+  fireEvent.press(screen.getByLabelText('Camera'));
   screen.unmount();
   act(() => jest.advanceTimersByTime(500));
   expect(handlers.openCamera).toHaveBeenCalledTimes(1);
 });
 
 it.each([
-  ['the backdrop', () => fireEvent.press(screen.getByLabelText('backdrop'))],
+  ['the backdrop', () => fireEvent.press(screen.getByTestId('media-picker-backdrop'))],
   ['the back button', () => fireEvent(screen.getByTestId('media-picker'), 'requestClose')],
 ])('%s asks the caller to hide the sheet and opens nothing', (_case, press) => {
   const handlers = renderSheet();

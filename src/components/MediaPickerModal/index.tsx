@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, type IconComponent } from '../../assets';
+import { useTranslation } from '../../i18n';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { SlidePanel } from '../SlidePanel';
 import { styles } from './styles';
@@ -19,12 +20,13 @@ export const HAND_OVER_DELAY_MS = 500;
 const ICON = px(29);
 
 function ChoiceButton({ name, Icon, onPress }: { name: 'camera' | 'gallery'; Icon: IconComponent; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={t(name)}
       testID={`media-picker-${name}`}
     >
       <Icon width={ICON} height={ICON} />

@@ -28,6 +28,7 @@ export function Menu({ icons, follow, unFollow, report, hide, deleteBlog }: Menu
   return (
     <PopupMenu
       anchor={<Icons.More color={COLORS.Black1} />}
+      anchorLabel={t('more_options')}
       anchorStyle={endAnchorStyle}
       entries={all.filter((entry) => icons.includes(entry.key))}
       width={172}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { getOTPChunks, OTPInput, OTPTextView } from '.';
+import { changeLanguage } from '../../i18n';
 
 jest.mock('../../platform/clipboard', () => ({
   clipboard: { readText: jest.fn(async () => '987654') },
@@ -136,4 +137,14 @@ it('draws a 1-wide border in the focus colour on the focused cell only, whatever
     [1, 'red'],
     [1, 'd'],
   ]);
+});
+
+it.each([
+  ['en', ['Digit 1 of 4', 'Digit 2 of 4', 'Digit 3 of 4', 'Digit 4 of 4']],
+  ['fr', ['Chiffre 1 sur 4', 'Chiffre 2 sur 4', 'Chiffre 3 sur 4', 'Chiffre 4 sur 4']],
+])('each cell is labelled with its place (%s)', (language, labels) => {
+  changeLanguage(language);
+  const { cell } = renderCode();
+  expect([0, 1, 2, 3].map((index) => cell(index).props.accessibilityLabel)).toEqual(labels);
+  changeLanguage('en');
 });

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { phoneInputValidation } from '../../server/functions';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
@@ -178,6 +179,7 @@ export class OTPTextView extends Component<OTPInputProps, OTPInputState> {
             onBlur={() => this.setState({ focusedInput: -1 })}
             onSubmitEditing={this.validateAndSubmit}
             onPasteText={(text) => void this.handlePaste(index, text)}
+            accessibilityLabel={`${t('digit')} ${index + 1} ${t('of')} ${this.count}`}
             testID={testID ? `${testID}-${index}` : `otp-cell-${index}`}
           />
         ))}

@@ -134,13 +134,20 @@ export function PopupMenu({
         onPress={() => setVisible(true)}
         accessibilityRole="button"
         accessibilityLabel={anchorLabel}
-        accessibilityState={{ expanded: visible }}
+        aria-expanded={visible}
         testID={`${testID}-anchor`}
       >
         {anchor}
       </TouchableOpacity>
       <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close menu" testID={`${testID}-backdrop`} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          // Pointer only: the keyboard closes with Escape and screen readers skip it.
+          tabIndex={-1}
+          accessible={false}
+          testID={`${testID}-backdrop`}
+        />
         <View
           style={[styles.panel, { width: panelWidth }, position, panelStyle]}
           onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}

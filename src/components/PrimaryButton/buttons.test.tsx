@@ -37,6 +37,12 @@ describe.each(BUTTONS)('%s', (_name, Button) => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
+  it('keeps its title as its name while the loading mark stands in its place', () => {
+    render(<Button title="Follow" isLoading />);
+    expect(screen.queryByText('Follow')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+  });
+
   it('replaces the title by a loading mark while loading', () => {
     render(<Button title="Go" isLoading />);
     expect(screen.queryByText('Go')).toBeNull();

@@ -22,6 +22,8 @@ export function SecondaryFilledButton({
       disabled={inactive}
       onPress={() => onPress?.()}
       accessibilityRole="button"
+      // The title stays the name while a loader stands in its place.
+      accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       testID={testID}
     >

@@ -20,6 +20,8 @@ export function SecondaryOutlinedButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The title stays the name while a loader stands in its place.
+      accessibilityLabel={title}
       {...touchableProps}
       style={[styles.button, buttonContainerStyle, isLoading && styles.loadingButton]}
       disabled={inactive}

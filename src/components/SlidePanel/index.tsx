@@ -109,7 +109,9 @@ export function SlidePanel({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => onBackdropPress?.()}
-        accessibilityLabel="backdrop"
+        // Pointer only: the keyboard closes with Escape and screen readers skip it.
+        tabIndex={-1}
+        accessible={false}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
         <Animated.View style={[styles.backdrop, backdropStyle]} />

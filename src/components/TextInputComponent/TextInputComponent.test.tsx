@@ -98,7 +98,7 @@ it('a tap on the backdrop closes the sheet, and it opens again with an empty sea
   const { open } = renderCountryBox();
   await open();
   fireEvent.changeText(screen.getByPlaceholderText('Search Country Code'), 'fr');
-  fireEvent.press(screen.getByLabelText('backdrop'));
+  fireEvent.press(screen.getByTestId('country-panel-backdrop'));
   sheetGone();
   await open();
   expect(screen.getByPlaceholderText('Search Country Code').props.value).toBe('');

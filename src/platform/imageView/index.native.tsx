@@ -18,12 +18,15 @@ export const imageView = {
 } satisfies ImageViewService;
 
 // Drawn by the platform's standard image view, which sends the headers itself.
-export const CachedImageView = (function CachedImageView({ source, style, contentFit, cachePolicy, onLoad, onError, testID }) {
+export const CachedImageView = (function CachedImageView({ source, style, contentFit, cachePolicy, alt, onLoad, onError, testID }) {
   return (
     <Image
       source={{ uri: source.uri, headers: source.headers, cache: cachePolicy === 'immutable' ? 'force-cache' : 'default' }}
       style={style}
       resizeMode={contentFit}
+      accessible={alt !== ''}
+      accessibilityLabel={alt || undefined}
+      accessibilityRole={alt ? 'image' : undefined}
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       testID={testID}

@@ -17,13 +17,15 @@ export const imageView = {
 } satisfies ImageViewService;
 
 // react-native-web's own Image sends no headers, so the web draws with expo-image.
-export const CachedImageView = (function CachedImageView({ source, style, contentFit, priority, onLoad, onError, testID }) {
+export const CachedImageView = (function CachedImageView({ source, style, contentFit, priority, alt, onLoad, onError, testID }) {
   return (
     <ExpoImage
       source={{ uri: source.uri, headers: source.headers }}
       style={style}
       contentFit={contentFit}
       priority={priority}
+      // expo-image puts its label on the <img> as `alt` ("" marks it decorative).
+      accessibilityLabel={alt}
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       testID={testID}

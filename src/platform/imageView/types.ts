@@ -21,6 +21,8 @@ export interface CachedImageViewProps extends ImageRequestOptions {
   style?: StyleProp<ImageStyle>;
   /** `contain`: fitted inside the box without cropping; `cover`: fills the box, cropping the overflow. */
   contentFit: 'contain' | 'cover';
+  /** What the picture shows, for screen readers; the empty text marks it decorative. */
+  alt: string;
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;

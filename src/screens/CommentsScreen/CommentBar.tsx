@@ -33,7 +33,13 @@ export function CommentBar(props: CommentBarProps) {
 
   return (
     <View style={styles.bar} testID="comment-bar">
-      <TouchableOpacity style={styles.ownAvatar} onPress={props.onOpenOwnProfile} accessibilityRole="button" testID="comment-own-avatar">
+      <TouchableOpacity
+        style={styles.ownAvatar}
+        onPress={props.onOpenOwnProfile}
+        accessibilityRole="button"
+        accessibilityLabel={t('profile')}
+        testID="comment-own-avatar"
+      >
         {ownPicture ? (
           <Image source={{ uri: ownPicture }} resizeMode="cover" style={styles.ownPicture} testID="comment-own-picture" />
         ) : (
@@ -61,7 +67,7 @@ export function CommentBar(props: CommentBarProps) {
             style={styles.microphone}
             onPress={props.onOpenRecorder}
             accessibilityRole="button"
-            accessibilityLabel="record a voice comment"
+            accessibilityLabel={t('start_recording')}
             testID="comment-microphone"
           >
             <Icons.Microphone width={px(22)} height={px(22)} />
@@ -73,7 +79,7 @@ export function CommentBar(props: CommentBarProps) {
         onPress={props.onSend}
         disabled={sendDisabled}
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={t('send')}
         accessibilityState={{ disabled: sendDisabled }}
         testID="comment-send"
       >

@@ -88,6 +88,8 @@ export function EditProfileScreen() {
                   source={picture.localPictureUri ? { uri: picture.localPictureUri } : PNG.BlogPlaceHolder}
                   style={styles.picture}
                   resizeMode="cover"
+                  accessibilityRole="image"
+                  accessibilityLabel={t('profile_picture')}
                   testID="edit-profile-picture"
                 />
                 {picture.isUploading && (
@@ -96,7 +98,13 @@ export function EditProfileScreen() {
                   </View>
                 )}
               </View>
-              <TouchableOpacity style={styles.badge} onPress={picture.openMediaPicker} accessibilityRole="button" testID="edit-profile-badge">
+              <TouchableOpacity
+                style={styles.badge}
+                onPress={picture.openMediaPicker}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('edit')} ${t('profile_picture').toLowerCase()}`}
+                testID="edit-profile-badge"
+              >
                 <Icons.ProfileEdit />
               </TouchableOpacity>
             </View>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { changeLanguage } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
@@ -399,6 +399,8 @@ describe('an empty feed shows bloggers to follow', () => {
     expect(screen.getByText('Amara Osei')).toBeTruthy();
     expect(screen.getByTestId('home-follow-1001')).toHaveTextContent('Follow');
     expect(screen.getByTestId('home-follow-1002')).toHaveTextContent('Subscribed');
+    // The follow button stands beside the row's own button, not inside it.
+    expect(within(screen.getByTestId('home-explore-row-1002')).queryByTestId('home-follow-1002')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home-explore-row-1002'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(

@@ -32,7 +32,7 @@ async function show() {
 }
 
 const ticked = () =>
-  ['en', 'fr'].filter((code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.selected);
+  ['en', 'fr'].filter((code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked);
 const choose = async (code: string) => {
   fireEvent.press(screen.getByTestId(`language-${code}`));
   await act(async () => undefined);

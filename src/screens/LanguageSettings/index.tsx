@@ -39,14 +39,14 @@ export function LanguageSettings() {
       <BackTitleHeader
         title={t('language_settings')}
       />
-      <View style={styles.rows}>
+      <View style={styles.rows} accessibilityRole="radiogroup" accessibilityLabel={t('language_settings')}>
         {LANGUAGE_ROWS.map(({ name, code }, index) => (
           <TouchableOpacity
             key={code}
             style={[styles.row, index > 0 && styles.laterRow]}
             onPress={() => void choose(code)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isTicked(tickTag, code) }}
+            accessibilityRole="radio"
+            aria-checked={isTicked(tickTag, code)}
             testID={`language-${code}`}
           >
             <Text style={styles.name}>{name}</Text>

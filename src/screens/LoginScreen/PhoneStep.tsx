@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { LinkText } from '../../components/LinkText';
 import { TextInputComponent } from '../../components/TextInputComponent';
 import { useTranslation } from '../../i18n';
 import { webPage } from '../../platform/webPage';
@@ -52,14 +53,18 @@ export function PhoneStep({ signIn, keyboardShown }: PhoneStepProps) {
         <View style={styles.foot} testID="login-foot">
           <Text style={styles.footLine}>
             {t('you_agree')}{' '}
-            <Text style={styles.link} onPress={() => void webPage.open(PRIVACY_POLICY_URL)} testID="login-privacy">
+            <LinkText style={styles.link} onPress={() => void webPage.open(PRIVACY_POLICY_URL)} testID="login-privacy">
               {t('privacy_policy')}
-            </Text>{' '}
+            </LinkText>{' '}
             {t('and')}
           </Text>
-          <Text style={[styles.footLine, styles.link]} onPress={() => void webPage.open(TERMS_AND_CONDITONS_URL)} testID="login-terms">
+          <LinkText
+            style={[styles.footLine, styles.link]}
+            onPress={() => void webPage.open(TERMS_AND_CONDITONS_URL)}
+            testID="login-terms"
+          >
             {t('terms_of_service')}
-          </Text>
+          </LinkText>
         </View>
       )}
     </>

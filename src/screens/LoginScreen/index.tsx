@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, TouchableO
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icons } from '../../assets';
 import { AppErrorMessage } from '../../components/AppErrorMessage';
+import { useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
 import { CodeStep } from './CodeStep';
 import { LoginPicture } from './LoginPicture';
@@ -12,6 +13,7 @@ import { useSignIn } from './useSignIn';
 
 export function LoginScreen() {
   const signIn = useSignIn();
+  const { t } = useTranslation();
   const { keyboardShown, progress } = useKeyboardShown();
   const onPhoneStep = signIn.step === 'phone';
   return (
@@ -33,6 +35,7 @@ export function LoginScreen() {
                 style={styles.backButton}
                 onPress={signIn.backToPhoneStep}
                 accessibilityRole="button"
+                accessibilityLabel={t('back')}
                 testID="login-back"
               >
                 <Icons.ArrowBack />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Icons, PNG } from '../../assets';
-import { AppLoader, BloggerAvatar, BloggerRow, FollowButton } from '../../components';
+import { AppLoader, BloggerAvatar, BloggerRow, FollowButton, LinkText } from '../../components';
 import { useTranslation } from '../../i18n';
 import type { BloggerItem, Id, ProfileRecord } from '../../server/types';
 import { pixelRatioLayoutSize as px } from '../../theme';
@@ -87,14 +87,13 @@ export function AccountsFooter({ kind, list, isAccountsLoading, profile, navigat
   const total = Number(kind === 'followers' ? profile?.follower_cnt : profile?.following_cnt) || 0;
   if (list.length === 0 || total <= ACCOUNTS_FIRST_PAGE) return null;
   return (
-    <Text
+    <LinkText
       style={styles.seeAll}
       onPress={() => navigateToAccounts(kind === 'followers' ? 'Followers' : 'Following')}
-      accessibilityRole="link"
       testID="profile-see-all"
     >
       {t('see_all')}
-    </Text>
+    </LinkText>
   );
 }
 

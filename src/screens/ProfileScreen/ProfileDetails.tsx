@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { FollowButton, ProfileIcon } from '../../components';
+import { FollowButton, LinkText, ProfileIcon } from '../../components';
 import { useTranslation } from '../../i18n';
 import { CachedImageView } from '../../platform/imageView';
 import { reFormatNumberToShort } from '../../server/functions';
@@ -12,16 +12,28 @@ import type { ProfileTab } from './useProfileScreen';
 
 interface AvatarProps {
   uri?: string;
+  /** The person's name, read for the picture. */
+  name?: string;
   /** Own block only: a picked picture, shown before the server has it. */
   localPictureUri?: string;
   isUploading?: boolean;
   onEditBadge?: () => void;
 }
 
-function ProfileAvatar({ uri, localPictureUri, isUploading = false, onEditBadge }: AvatarProps) {
+function ProfileAvatar({ uri, name = '', localPictureUri, isUploading = false, onEditBadge }: AvatarProps) {
+  const { t } = useTranslation();
   let picture;
   if (localPictureUri) {
-    picture = <Image source={{ uri: localPictureUri }} style={styles.avatarPicture} resizeMode="cover" testID="profile-avatar-local" />;
+    picture = (
+      <Image
+        source={{ uri: localPictureUri }}
+        style={styles.avatarPicture}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel={name || t('profile_picture')}
+        testID="profile-avatar-local"
+      />
+    );
   } else if (!uri) {
     picture = <Icons.ProfilePlaceholder width={px(43)} height={px(43)} color={COLORS[400]} />;
   } else {
@@ -32,6 +44,7 @@ function ProfileAvatar({ uri, localPictureUri, isUploading = false, onEditBadge 
         contentFit="cover"
         priority="high"
         cachePolicy="immutable"
+        alt={name || t('profile_picture')}
         testID="profile-avatar-picture"
       />
     );
@@ -45,7 +58,13 @@ function ProfileAvatar({ uri, localPictureUri, isUploading = false, onEditBadge 
         </View>
       )}
       {onEditBadge && (
-        <TouchableOpacity style={styles.editBadge} onPress={onEditBadge} accessibilityRole="button" testID="profile-edit-badge">
+        <TouchableOpacity
+          style={styles.editBadge}
+          onPress={onEditBadge}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('edit')} ${t('profile_picture').toLowerCase()}`}
+          testID="profile-edit-badge"
+        >
           <Icons.ProfileEdit />
         </TouchableOpacity>
       )}
@@ -63,7 +82,7 @@ function ProfileTabBar({ profile, selectedTab, onSelect }: { profile?: ProfileRe
     { tab: 'followers', label: `${t('followers')} ${reFormatNumberToShort(Number(count(profile?.follower_cnt)) || 0)}` },
   ];
   return (
-    <View style={styles.tabBar} testID="profile-tab-bar">
+    <View style={styles.tabBar} accessibilityRole="tablist" testID="profile-tab-bar">
       {tabs.map(({ tab, label }) => {
         const selected = tab === selectedTab;
         return (
@@ -72,7 +91,7 @@ function ProfileTabBar({ profile, selectedTab, onSelect }: { profile?: ProfileRe
             style={[styles.tab, selected && styles.tabSelected]}
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`profile-tab-${tab}`}
           >
             <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{label}</Text>
@@ -110,14 +129,15 @@ export function UserProfileDetailsView(props: UserProfileDetailsViewProps) {
           ) : (
             <>
               <Text style={styles.briefIntro}>{t('add_brief_intro')}</Text>
-              <Text style={styles.addNow} onPress={goToEditProfile} accessibilityRole="link" testID="profile-add-now">
+              <LinkText style={styles.addNow} onPress={goToEditProfile} testID="profile-add-now">
                 {t('add_now')}
-              </Text>
+              </LinkText>
             </>
           )}
         </View>
         <ProfileAvatar
           uri={profile.profile_pic_uri}
+          name={profile.screen_name}
           localPictureUri={localPictureUri}
           isUploading={isUploading}
           onEditBadge={openMediaPicker}
@@ -151,7 +171,7 @@ export function CelebrityProfileDetailsView(props: CelebrityProfileDetailsViewPr
           </View>
           {!!profile?.about_me && <Text style={styles.about}>{profile.about_me}</Text>}
         </View>
-        <ProfileAvatar uri={profile?.profile_pic_uri} />
+        <ProfileAvatar uri={profile?.profile_pic_uri} name={profile?.screen_name} />
       </View>
       <FollowButton
         place="profileHeader"

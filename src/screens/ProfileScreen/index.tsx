@@ -155,6 +155,7 @@ export function ProfileScreen() {
           isRightIconEnabled={shownIsOwn}
           PrimaryButtonIcon={Icons.Pencil}
           primaryButtonPress={screen.goToEditProfile}
+          primaryButtonLabel={t('edit_profile')}
           containerStyle={styles.header}
         />
       )}

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import type { BloggerItem } from '../../server/types';
 import { isOn } from './notifyFlags';
@@ -21,34 +21,36 @@ const PLACEHOLDER = PNG.ProfilePlaceholder as number | ImageURISource;
 export function BloggerRow({ item, globalOn, busy, onOpen, onChange }: BloggerRowProps) {
   const uri = item.profile_picture_thumbnail_URI;
   return (
-    <TouchableOpacity
-      style={styles.row}
-      activeOpacity={0.9}
-      onPress={() => {
-        if (globalOn) onOpen();
-      }}
-      testID={`push-row-${item.blogger_id}`}
-    >
-      <View style={styles.avatar}>
-        {uri ? (
-          <Image source={{ uri }} defaultSource={PLACEHOLDER} style={styles.avatarPicture} resizeMode="cover" />
-        ) : (
-          <Icons.ProfilePlaceholder width={39} height={39} />
-        )}
-      </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {item.display_name}
-      </Text>
-      {/* A press handler of its own takes the tap, so that a tap on the switch (a click in a browser) does not also open the profile. */}
-      <Pressable accessible={false}>
-        <NotifySwitch
-          value={isOn(item.pn_post_enabled)}
-          onValueChange={onChange}
-          disabled={busy}
-          style={globalOn ? undefined : styles.dimmed}
-          testID={`push-switch-${item.blogger_id}`}
-        />
-      </Pressable>
-    </TouchableOpacity>
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.rowOpen}
+        activeOpacity={0.9}
+        onPress={() => {
+          if (globalOn) onOpen();
+        }}
+        accessibilityRole="button"
+        testID={`push-row-${item.blogger_id}`}
+      >
+        <View style={styles.avatar}>
+          {uri ? (
+            // The name stands beside it.
+            <Image source={{ uri }} defaultSource={PLACEHOLDER} style={styles.avatarPicture} resizeMode="cover" alt="" />
+          ) : (
+            <Icons.ProfilePlaceholder width={39} height={39} />
+          )}
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.display_name}
+        </Text>
+      </TouchableOpacity>
+      <NotifySwitch
+        accessibilityLabel={item.display_name ?? ''}
+        value={isOn(item.pn_post_enabled)}
+        onValueChange={onChange}
+        disabled={busy}
+        style={globalOn ? undefined : styles.dimmed}
+        testID={`push-switch-${item.blogger_id}`}
+      />
+    </View>
   );
 }

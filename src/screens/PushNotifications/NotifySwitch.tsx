@@ -6,6 +6,8 @@ interface NotifySwitchProps {
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -13,7 +15,7 @@ interface NotifySwitchProps {
 const webOnKnob = Platform.OS === 'web' ? { activeThumbColor: COLORS.White } : {};
 
 /** The notification switch: blue track when on, blue knob when off. */
-export function NotifySwitch({ value, onValueChange, disabled, style, testID }: NotifySwitchProps) {
+export function NotifySwitch({ value, onValueChange, disabled, style, accessibilityLabel, testID }: NotifySwitchProps) {
   return (
     <Switch
       value={value}
@@ -24,6 +26,7 @@ export function NotifySwitch({ value, onValueChange, disabled, style, testID }: 
       ios_backgroundColor={COLORS.White}
       {...webOnKnob}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

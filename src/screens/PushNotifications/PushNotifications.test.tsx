@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { changeLanguage } from '../../i18n';
 import type { BloggerItem, ProfileRecord } from '../../server/types';
@@ -101,6 +101,11 @@ it('reads the current choice with callbacks only, and lists the followed blogger
   expect(rowValues()).toEqual([true, true, false]);
   expect(screen.getByText('Blogger 2')).toBeTruthy();
   expect(screen.getByText('Allow Push Notification')).toBeTruthy();
+  // Each switch is named: the global one by its line, a blogger's by the blogger's name, and
+  // stands beside the row's own button.
+  expect(globalSwitch().props.accessibilityLabel).toBe('Allow Push Notification');
+  expect(rowSwitch(2).props.accessibilityLabel).toBe('Blogger 2');
+  expect(within(screen.getByTestId('push-row-2')).queryByTestId('push-switch-2')).toBeNull();
 });
 
 it('a failed read leaves the global switch off and shows nothing', async () => {

@@ -32,6 +32,7 @@ export function PushNotifications() {
           value={globalOn}
           onValueChange={changeGlobal}
           disabled={listLoading || busy || !choiceRead}
+          accessibilityLabel={t('allow_push_notification')}
           testID="push-global-switch"
         />
       </View>

@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   listContent: { paddingHorizontal: px(20), paddingBottom: 30 },
   separator: { height: px(15) },
   row: { ...STYLES.flexRow },
+  rowOpen: { ...STYLES.flexRow, flex: 1 },
   avatar: {
     width: px(41),
     height: px(41),
