@@ -67,11 +67,18 @@ test('no serious or critical axe finding on the signed-out screens', async () =>
 });
 
 test('no serious or critical axe finding on the signed-in screens, sheets, menus and the drawer', async () => {
-  const server = await TestServer.start({ webRoot: WEB_ROOT, seed: true });
-  // More followers than the profile's first page, so that its "See all" leads to the full list.
-  for (let n = 0; n < 26; n += 1) {
-    const reader = await server.signIn(`9170000000${String(n).padStart(2, '0')}`);
-    await server.ok(as(reader, { cmd: 'follow_request_blog', blogger_id: 1001, action: 'F' }));
+  // Many sign-ups come from this one address below.
+  const roomy = { free: 1000, baseWaitMs: 0, maxWaitMs: 0 };
+  const server = await TestServer.start({ webRoot: WEB_ROOT, seed: true, signUpLimits: { codesSentPerAddress: roomy } });
+  try {
+    // More followers than the profile's first page, so that its "See all" leads to the full list.
+    for (let n = 0; n < 26; n += 1) {
+      const reader = await server.signIn(`9170000000${String(n).padStart(2, '0')}`);
+      await server.ok(as(reader, { cmd: 'follow_request_blog', blogger_id: 1001, action: 'F' }));
+    }
+  } catch (error) {
+    await server.stop();
+    throw error;
   }
   const app = await openApp({ server: { url: server.url, close: () => server.stop() } });
   const { page, context, baseUrl } = app;

@@ -1,6 +1,8 @@
 import { LogBox } from 'react-native';
 import './gestureRoot';
 import { appRoot } from '../platform/appRoot';
+import { focusScope } from '../platform/focusScope';
+import { COLORS } from '../theme';
 import { PlaybackService, registerPlaybackService } from '../platform/audioPlayer';
 import { App } from './App';
 import { initI18n } from '../i18n';
@@ -16,5 +18,6 @@ console.error = silent;
 console.info = silent;
 
 appRoot.disableFontScaling();
+focusScope.showKeyboardFocus(COLORS[900]);
 appRoot.register(manifest.name, App);
 registerPlaybackService(PlaybackService);

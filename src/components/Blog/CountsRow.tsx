@@ -1,5 +1,6 @@
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
+import { useTranslation } from '../../i18n';
 import { isTrue, reFormatNumberToShort } from '../../server/functions';
 import { timeSince } from '../../server/timeText';
 import type { PostItem } from '../../server/types';
@@ -20,6 +21,7 @@ interface CountsRowProps {
 
 /** Likes, comments and re-posts with the post's age. */
 export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }: CountsRowProps) {
+  const { t } = useTranslation();
   const heart = useHeartSpring();
   const liked = isTrue(post.is_self_liked);
   const like = () => {
@@ -28,7 +30,14 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
   };
   return (
     <View style={styles.counts}>
-      <TouchableOpacity style={styles.countButton} onPress={like} accessibilityRole="button" testID="post-like">
+      <TouchableOpacity
+        style={styles.countButton}
+        onPress={like}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
+        aria-pressed={liked}
+        testID="post-like"
+      >
         <Animated.View style={heart.style}>
           {liked ? (
             <Icons.Liked width={ICON} height={ICON} color={COLORS.VPrimary} />
@@ -40,7 +49,13 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
           {reFormatNumberToShort(post.like_cnt)}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.countButton} onPress={onComments} accessibilityRole="button" testID="post-comments">
+      <TouchableOpacity
+        style={styles.countButton}
+        onPress={onComments}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('comments')} ${reFormatNumberToShort(post.comment_cnt)}`}
+        testID="post-comments"
+      >
         <Icons.Comments width={ICON} height={ICON} />
         <Text style={styles.countText}>{reFormatNumberToShort(post.comment_cnt)}</Text>
       </TouchableOpacity>
@@ -49,6 +64,7 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
         onPress={onRepost}
         disabled={repostDisabled}
         accessibilityRole="button"
+        accessibilityLabel={`${t('re_post_blog')} ${reFormatNumberToShort(post.shares_cnt)}`}
         accessibilityState={{ disabled: repostDisabled }}
         testID="post-repost"
       >

@@ -16,7 +16,14 @@ interface CountryCodeSheetProps {
 
 function CountryRow({ country, chosen, onPress }: { country: Country; chosen: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={`country-${country.code}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      // One choice among many; the tick says which.
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      testID={`country-${country.code}`}
+    >
       <Text style={styles.flag}>{country.flag}</Text>
       {/* Beside the flag, for screens without an emoji font. */}
       <Text style={styles.isoCode}>{country.code}</Text>
@@ -57,6 +64,7 @@ function SheetContent({ cname, onPick }: Pick<CountryCodeSheetProps, 'cname' | '
         value={search}
         onChangeText={setSearch}
         placeholder={t('search_country_code')}
+        accessibilityLabel={t('search_country_code')}
         placeholderTextColor={COLORS.grey}
         autoCorrect={false}
       />

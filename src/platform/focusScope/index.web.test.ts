@@ -22,3 +22,11 @@ test.each([
   expect(onPress).toHaveBeenCalledTimes(times);
   expect(preventDefault).toHaveBeenCalledTimes(times);
 });
+
+test('showKeyboardFocus adds its style sheet once', () => {
+  focusScope.showKeyboardFocus('#101828');
+  focusScope.showKeyboardFocus('#101828');
+  const sheets = document.querySelectorAll('style#keyboard-focus');
+  expect(sheets).toHaveLength(1);
+  expect(sheets[0].textContent).toContain(':focus-visible { outline: 2px solid #101828');
+});

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, type IconComponent } from '../../assets';
+import { useTranslation } from '../../i18n';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
 
@@ -38,12 +39,13 @@ function MediaButton({ Icon, iconSide, label, testID, disabled, onPress }: Media
 
 /** Take a photo, record a video, pick from the gallery or record a voice clip. */
 export function MediaButtons({ disabled, onPhoto, onVideo, onGallery, onVoice }: MediaButtonsProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.mediaRow} testID="composer-media-buttons">
-      <MediaButton Icon={Icons.Camera1} label="take a photo" testID="composer-camera" disabled={disabled} onPress={onPhoto} />
-      <MediaButton Icon={Icons.Video1} iconSide={px(25)} label="record a video" testID="composer-video" disabled={disabled} onPress={onVideo} />
-      <MediaButton Icon={Icons.Gallery1} label="choose from the gallery" testID="composer-gallery" disabled={disabled} onPress={onGallery} />
-      <MediaButton Icon={Icons.Microphone1} label="record a voice clip" testID="composer-microphone" disabled={disabled} onPress={onVoice} />
+      <MediaButton Icon={Icons.Camera1} label={t('camera')} testID="composer-camera" disabled={disabled} onPress={onPhoto} />
+      <MediaButton Icon={Icons.Video1} iconSide={px(25)} label={t('video')} testID="composer-video" disabled={disabled} onPress={onVideo} />
+      <MediaButton Icon={Icons.Gallery1} label={t('gallery')} testID="composer-gallery" disabled={disabled} onPress={onGallery} />
+      <MediaButton Icon={Icons.Microphone1} label={t('start_recording')} testID="composer-microphone" disabled={disabled} onPress={onVoice} />
     </View>
   );
 }
