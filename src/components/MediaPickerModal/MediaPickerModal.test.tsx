@@ -26,9 +26,9 @@ it.each([
 
 it('a double tap, or a tap on the other button while closing, opens one road only', () => {
   const handlers = renderSheet();
-  fireEvent.press(screen.getByLabelText('gallery'));
-  fireEvent.press(screen.getByLabelText('gallery'));
-  fireEvent.press(screen.getByLabelText('camera'));
+  fireEvent.press(screen.getByLabelText('Gallery'));
+  fireEvent.press(screen.getByLabelText('Gallery'));
+  fireEvent.press(screen.getByLabelText('Camera'));
   act(() => jest.runAllTimers());
   expect(handlers.onCloseModal).toHaveBeenCalledTimes(1);
   expect(handlers.openGallery).toHaveBeenCalledTimes(1);
