@@ -190,4 +190,5 @@ export const en = {
   picture_by: 'Picture by',
   profile_picture: 'Profile picture',
   send: 'Send',
+  loading: 'Loading',
 } as const;

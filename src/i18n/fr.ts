@@ -191,4 +191,5 @@ export const fr: Record<Exclude<keyof typeof en, UntranslatedKey>, string> = {
   picture_by: 'Photo de',
   profile_picture: 'Photo de profil',
   send: 'Envoyer',
+  loading: 'Chargement',
 };

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '../../i18n';
 import { COLORS, STYLES, pixelRatioLayoutSize as px } from '../../theme';
 
 export interface AppLoaderProps {
@@ -7,9 +8,10 @@ export interface AppLoaderProps {
 
 /** A spinner block; callers show it by including it. */
 export function AppLoader({ containerStyle }: AppLoaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.box, containerStyle]} testID="app-loader">
-      <ActivityIndicator size="large" color={COLORS[200]} />
+      <ActivityIndicator size="large" color={COLORS[200]} accessibilityLabel={t('loading')} />
     </View>
   );
 }

@@ -100,7 +100,7 @@ function AudioPlayerRow({
           testID="audio-play"
         >
           {state === 'buffering' ? (
-            <ActivityIndicator size="small" color={COLORS.VPrimary} testID="audio-buffering" />
+            <ActivityIndicator size="small" color={COLORS.VPrimary} accessibilityLabel={t('loading')} testID="audio-buffering" />
           ) : state === 'playing' ? (
             <Icons.PlayerPause width={px(16)} height={px(16)} color={COLORS.VPrimary} />
           ) : (

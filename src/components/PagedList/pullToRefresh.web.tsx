@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORS } from '../../theme';
+import { t } from '../../i18n';
 import type { UsePullToRefresh } from './pullTypes';
 
 /** How far the spinner comes down, at most, and from how far a pull refreshes. */
@@ -67,7 +68,7 @@ export const usePullToRefresh = (({ refreshing, onRefresh, offset }) => {
         {pulling || refreshing ? (
           <View style={styles.spinnerLayer}>
             <Animated.View style={[styles.spinner, spinnerStyle]} testID="pull-refresh-spinner">
-              <ActivityIndicator color={COLORS.VPrimary} size="small" />
+              <ActivityIndicator color={COLORS.VPrimary} size="small" accessibilityLabel={t('loading')} />
             </Animated.View>
           </View>
         ) : null}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { COLORS } from '../../theme';
+import { t } from '../../i18n';
 import type { ButtonProps } from '../PrimaryButton/buttonProps';
 import { styles } from './styles';
 
@@ -28,7 +29,7 @@ export function SecondaryFilledButton({
       testID={testID}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.White} testID="button-activity" />
+        <ActivityIndicator size="small" color={COLORS.White} accessibilityLabel={t('loading')} testID="button-activity" />
       ) : (
         <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
       )}

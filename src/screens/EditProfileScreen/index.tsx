@@ -94,7 +94,7 @@ export function EditProfileScreen() {
                 />
                 {picture.isUploading && (
                   <View style={styles.pictureBusy} testID="edit-profile-uploading">
-                    <ActivityIndicator size="large" color={COLORS.VPrimary} />
+                    <ActivityIndicator size="large" color={COLORS.VPrimary} accessibilityLabel={t('loading')} />
                   </View>
                 )}
               </View>

@@ -54,7 +54,7 @@ function ProfileAvatar({ uri, name = '', localPictureUri, isUploading = false, o
       {picture}
       {isUploading && (
         <View style={styles.avatarBusy} testID="profile-avatar-uploading">
-          <ActivityIndicator size="small" color={COLORS.White} />
+          <ActivityIndicator size="small" color={COLORS.White} accessibilityLabel={t('loading')} />
         </View>
       )}
       {onEditBadge && (
