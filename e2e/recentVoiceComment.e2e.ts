@@ -37,11 +37,14 @@ test('a feed card shows its latest voice comment with a player, and the player p
     await latest.waitFor({ state: 'visible' });
     await latest.scrollIntoViewIfNeeded();
     assert.match(await latest.innerText(), /Mei Tanaka/);
-    const player = latest.getByTestId('audio-player');
+    // The player stands in the comment's box beside the button that opens the comments.
+    const commentBox = card.getByTestId('post-recent-comment-box');
+    assert.equal(await latest.getByTestId('audio-player').count(), 0);
+    const player = commentBox.getByTestId('audio-player');
     await player.waitFor({ state: 'visible' });
     const box = await player.boundingBox();
     assert.ok(box && box.width > 100 && box.height > 10, `the player row is drawn (${JSON.stringify(box)})`);
-    assert.equal(await latest.getByTestId('audio-time').count(), 0, 'the latest-comment player shows no time');
+    assert.equal(await commentBox.getByTestId('audio-time').count(), 0, 'the latest-comment player shows no time');
     await app.screenshot('recent-voice-comment');
 
     // Which clip the page starts, seen at the media element.
@@ -54,7 +57,7 @@ test('a feed card shows its latest voice comment with a player, and the player p
         return play.call(this);
       };
     });
-    await latest.getByTestId('audio-play').click();
+    await commentBox.getByTestId('audio-play').click();
     await page.waitForFunction(() => (window as unknown as { played: string[] }).played.length > 0);
     const played = await page.evaluate(() => (window as unknown as { played: string[] }).played);
     assert.equal(played[0], await warmUpCommentClip(baseUrl));

@@ -23,7 +23,7 @@ export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: Rece
   const isText = post.recent_comment_type === TEXT_TYPE;
   // A voice comment's player stands beside the button that opens the comments, not inside it.
   return (
-    <View style={styles.comment}>
+    <View style={styles.comment} testID="post-recent-comment-box">
       <TouchableOpacity onPress={onOpen} accessibilityRole="button" testID="post-recent-comment">
         <View style={styles.commentHeader}>
           <View style={styles.commenterRing}>
