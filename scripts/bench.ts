@@ -2,7 +2,7 @@
 // Figures come from Chromium's own counters (CDP network events, paint timing, long tasks) and a
 // React commit hook; nothing in the app is timed. It is a benchmark, not a test: it asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +26,16 @@ const START_DELAY_MS = 2000;
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** Gives the owner write access throughout: the shared folder may come without write bits. */
+function makeWritable(dir: string): void {
+  chmodSync(dir, statSync(dir).mode | 0o700);
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const child = path.join(dir, entry.name);
+    if (entry.isDirectory()) makeWritable(child);
+    else if (entry.isFile()) chmodSync(child, statSync(child).mode | 0o600);
+  }
 }
 
 function exportWeb(projectDir: string, outDir: string): void {
@@ -291,6 +301,7 @@ async function main(): Promise<void> {
     console.log('installing and building the starter…');
     const starterDir = path.join(work, 'starter');
     cpSync(STARTER, starterDir, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
+    makeWritable(starterDir);
     run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], starterDir, process.env);
     exportWeb(starterDir, path.join(starterDir, 'dist'));
 
