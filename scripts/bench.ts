@@ -22,6 +22,8 @@ const LONG_FEED = 300;
 const splash = JSON.parse(readFileSync(path.join(ROOT, 'src/assets/animations/splashScreen.json'), 'utf8')) as { ip: number; op: number; fr: number };
 const SPLASH_ANIMATION_MS = ((splash.op - splash.ip) / splash.fr) * 1000;
 const START_DELAY_MS = 2000;
+// Times vary from load to load on a shared machine: each is the median of this many cold loads.
+const COLD_LOADS = 3;
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -184,6 +186,25 @@ async function measureLoad(page: Page, log: NetworkLog, url: string, cardSelecto
   };
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Several cold loads: sizes from the first, times as medians. */
+async function measureColdLoads(page: Page, log: NetworkLog, url: string, cardSelector: string): Promise<LoadFigures> {
+  const loads: LoadFigures[] = [];
+  for (let i = 0; i < COLD_LOADS; i += 1) loads.push(await measureLoad(page, log, url, cardSelector));
+  const splashTimes = loads.map((load) => load.splashToCardMs).filter((value): value is number => value !== undefined);
+  return {
+    ...loads[0],
+    jsBeforeFirstPaintGzip: median(loads.map((load) => load.jsBeforeFirstPaintGzip)),
+    fcpMs: median(loads.map((load) => load.fcpMs)),
+    firstCardMs: median(loads.map((load) => load.firstCardMs)),
+    splashToCardMs: splashTimes.length ? median(splashTimes) : undefined,
+  };
+}
+
 /** A reload with the cache warm: bytes up to the first card, and those of the answers and media among them. */
 async function measureWarmReload(page: Page, log: NetworkLog, cardSelector: string) {
   await page.waitForTimeout(1500);
@@ -316,7 +337,7 @@ async function main(): Promise<void> {
     const starterCard = '[data-testid="row-p0"]';
     await s.page.goto(starter.url);
     await waitForCard(s.page, starterCard);
-    const starterLoad = await measureLoad(s.page, s.log, starter.url, starterCard);
+    const starterLoad = await measureColdLoads(s.page, s.log, starter.url, starterCard);
     const starterWarm = await measureWarmReload(s.page, s.log, starterCard);
     await s.context.close();
 
@@ -327,7 +348,7 @@ async function main(): Promise<void> {
     await requestCode(a.page, READER);
     await typeCode(a.page, await sentCode(app.url, READER));
     await waitForCard(a.page, appCard);
-    const appLoad = await measureLoad(a.page, a.log, app.url, appCard);
+    const appLoad = await measureColdLoads(a.page, a.log, app.url, appCard);
     const appWarm = await measureWarmReload(a.page, a.log, appCard);
     const like = await measureLike(a.page);
     console.log(`posting ${LONG_FEED} posts for the long feed…`);
@@ -340,8 +361,8 @@ async function main(): Promise<void> {
       ['JS loaded before the first screen draws, gzip -9', kb(starterLoad.jsBeforeFirstPaintGzip), kb(appLoad.jsBeforeFirstPaintGzip), ratio(appLoad.jsBeforeFirstPaintGzip, starterLoad.jsBeforeFirstPaintGzip)],
       ['bytes over the wire, cold load to the first feed card', mb(starterLoad.coldWireBytes), mb(appLoad.coldWireBytes), ratio(appLoad.coldWireBytes, starterLoad.coldWireBytes)],
       ['bytes over the wire, warm reload, besides answers and media', kb(starterWarm.besides), kb(appWarm.besides), '–'],
-      ['first contentful paint', ms(starterLoad.fcpMs), ms(appLoad.fcpMs), ratio(appLoad.fcpMs, starterLoad.fcpMs)],
-      [`splash shown → first card, minus the splash's ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait`, '–', ms(splashOverhead), '–'],
+      [`first contentful paint (median of ${COLD_LOADS} cold loads)`, ms(starterLoad.fcpMs), ms(appLoad.fcpMs), ratio(appLoad.fcpMs, starterLoad.fcpMs)],
+      [`splash shown → first card (median), minus the splash's ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait`, '–', ms(splashOverhead), '–'],
       [`cards re-rendered by one like (${like.mounted} cards mounted)`, '–', `${like.cardsRendered}, in ${like.commits} commit(s)`, '–'],
       [`tasks over 50 ms while scrolling ${LONG_FEED} posts to the end`, '–', `${scroll.over50}, ${scroll.over100} over 100 ms, longest ${scroll.longest} ms`, '–'],
     ];
