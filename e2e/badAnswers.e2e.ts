@@ -302,3 +302,34 @@ test('a sign-out without an answer still signs out; offline and online again lan
     await app.close();
   }
 });
+
+test("a search and a blogger's profile that get no answer end at the time limit with their loader gone", async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signIn(app, AMARA);
+    await page.clock.install();
+    await page.getByTestId('tab-button-Search').click();
+    const firstBlogger = page.locator('[data-testid^="explore-row-"]').first();
+    await firstBlogger.waitFor({ state: 'visible', timeout: 15000 });
+
+    const searchSent = await answerBadly(page, 'blogger_search', 'never');
+    await page.getByTestId('search-input').fill('Lucien');
+    await searchSent.sent;
+    await visible(page, 'search-results-loader');
+    await passTimeLimit(page);
+    await page.getByTestId('search-results-loader').waitFor({ state: 'detached', timeout: GRACE_MS });
+    await page.getByTestId('search-clear').click();
+
+    // The window-filling loader of a blogger's profile gives way to the list.
+    const profileSent = await answerBadly(page, 'get_profile_info', 'never');
+    await firstBlogger.click();
+    await profileSent.sent;
+    await page.getByTestId('profile-screen').getByTestId('app-loader').first().waitFor({ state: 'visible', timeout: 15000 });
+    await passTimeLimit(page);
+    await page.getByTestId('profile-list').waitFor({ state: 'visible', timeout: GRACE_MS });
+    await app.screenshot('bad-answers-blogger-profile-time-limit');
+  } finally {
+    await app.close();
+  }
+});
