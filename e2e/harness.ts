@@ -7,6 +7,8 @@ import { startStaticServer } from './staticServer';
 export const ROOT = resolve(__dirname, '..');
 // WEB_ROOT_DIR lets a run use its own build, away from one being rebuilt.
 export const WEB_ROOT = process.env.WEB_ROOT_DIR ?? join(ROOT, 'dist');
+// Test pages (opened by #hash) are only in the browser tests' own build.
+export const WEB_TEST_ROOT = process.env.WEB_TEST_ROOT_DIR ?? join(ROOT, 'dist-test');
 export const SHOTS = join(ROOT, 'test-results');
 
 export interface AppServer {
@@ -28,12 +30,12 @@ export interface OpenApp {
 
 type ServerModule = { startServer(opts: Record<string, unknown>): Promise<AppServer> };
 
-async function startAppServer(withCommandServer: boolean): Promise<AppServer> {
+async function startAppServer(withCommandServer: boolean, webRoot: string): Promise<AppServer> {
   if (withCommandServer && existsSync(join(ROOT, 'devserver', 'server.ts'))) {
     const mod = (await import(join(ROOT, 'devserver', 'server.ts'))) as ServerModule;
-    return mod.startServer({ port: 0, dbPath: ':memory:', webRoot: WEB_ROOT, exposeTestCodes: true, seed: true, log: () => {} });
+    return mod.startServer({ port: 0, dbPath: ':memory:', webRoot, exposeTestCodes: true, seed: true, log: () => {} });
   }
-  return startStaticServer(WEB_ROOT);
+  return startStaticServer(webRoot);
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -49,10 +51,11 @@ export async function openApp(
     beforeLoad?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<OpenApp> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) throw new Error('No web build: run `npm run export:web` first');
+  const webRoot = options.hash ? WEB_TEST_ROOT : WEB_ROOT;
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No web build: run `npm run export:web` first');
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  const ownServer = options.server ? undefined : await startAppServer(options.commandServer ?? true);
+  const ownServer = options.server ? undefined : await startAppServer(options.commandServer ?? true, webRoot);
   const server = options.server ?? ownServer!;
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });

@@ -1,9 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { expoEnv } from './expo-env.mjs';
+// The web build for users (dist) and, unless --users-only, the browser tests' build with the test pages (dist-test).
+import { exportBuilds } from './builds.mjs';
 
-const outputDir = process.env.WEB_ROOT_DIR ?? 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-  stdio: 'inherit',
-  env: expoEnv,
-});
-process.exit(result.status ?? 1);
+const names = process.argv.includes('--users-only') ? ['web'] : ['web', 'webTest'];
+const { ok, failed } = await exportBuilds(names);
+if (!ok) console.error(`The ${failed} export failed`);
+process.exit(ok ? 0 : 1);

@@ -24,7 +24,7 @@ const built = join('dist', 'index.html');
 const sources = ['src', 'public', 'index.ts', 'app.config.ts', 'app.json', 'package-lock.json'];
 if (!existsSync(built) || newestChange(sources) > statSync(built).mtimeMs) {
   console.log('Building the web app...');
-  const result = spawnSync('node', ['scripts/export-web.mjs'], { stdio: 'inherit', env: expoEnv });
+  const result = spawnSync('node', ['scripts/export-web.mjs', '--users-only'], { stdio: 'inherit', env: expoEnv });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -1,8 +1,9 @@
-// Runs every check: typecheck, unit tests, server tests, the web export and the browser tests.
+// Runs every check: typecheck, unit tests, server tests, the web, Android and iOS exports with the
+// check that no test page ships, and the browser tests. The exports run beside the unit and server tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expoEnv } from './expo-env.mjs';
+import { exportBuilds } from './builds.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const results = [];
@@ -43,6 +44,16 @@ const chromium = ensureChromium();
 
 await run('typecheck', 'npx', ['tsc', '--noEmit']);
 
+// The exports print to a log of their own while the unit and server tests print here.
+const exportLog = join('test-results', 'exports.log');
+const exporting = (async () => {
+  let log = '';
+  const web = await exportBuilds(['web', 'webTest'], (chunk) => (log += chunk));
+  const native = web.ok ? await exportBuilds(['android', 'ios'], (chunk) => (log += chunk)) : web;
+  writeFileSync(exportLog, log);
+  return { web, native };
+})();
+
 const jestJson = join('test-results', 'jest.json');
 await run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 if (existsSync(jestJson)) {
@@ -57,7 +68,16 @@ if (serverTests.length) {
   countNodeTests((await run('server tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests])).out);
 }
 
-const exported = await run('web export', 'node', ['scripts/export-web.mjs'], expoEnv);
+const { web, native } = await exporting;
+console.log(`\n=== exports (web, web with test pages, Android, iOS; output in ${exportLog})`);
+for (const [name, result] of [['web export', web], ['native exports', native]]) {
+  if (!result.ok) console.log(`${result.failed} export failed:\n${readFileSync(exportLog, 'utf8').slice(-4000)}`);
+  results.push({ name, ok: result.ok });
+}
+const exported = { ok: web.ok };
+if (web.ok && native.ok) {
+  countNodeTests((await run('shipped bundles', 'node', ['--test', '--test-reporter=tap', 'scripts/bundles.test.mjs'])).out);
+}
 
 const browserTests = filesUnder('e2e', '.e2e.ts');
 if (exported.ok && browserTests.length) {

@@ -8,12 +8,9 @@ import { errorReports } from '../platform/errorReports';
 import { settings } from '../server/settings';
 import { AllStores } from '../state';
 import { COLORS, useAppFonts } from '../theme';
-import { requestedTestPage } from '../platform/testPage';
-import { MEDIA_TEST_PAGES, MediaTestPage } from '../components/AudioRecordModal/MediaTestPage';
-import { AssetGallery } from '../screens/AssetGallery';
-import { BLOG_GALLERY_PAGE, BlogGallery } from '../screens/BlogGallery';
 import { GestureRoot } from './gestureRoot';
 import { Navigation } from './navigation/Navigation';
+import { testPageElement } from './testPages';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 
 errorReports.start(settings.errorReportDsn);
@@ -30,10 +27,8 @@ export function App() {
 
   // The first screen draws only once its fonts are there.
   if (!fontsReady) return null;
-  const testPage = requestedTestPage();
-  if (testPage === 'asset-gallery') return <AssetGallery />;
-  if (testPage === BLOG_GALLERY_PAGE) return <BlogGallery />;
-  if (testPage && MEDIA_TEST_PAGES.includes(testPage)) return <MediaTestPage />;
+  const testPage = testPageElement();
+  if (testPage) return testPage;
   return (
     <AllStores>
       <GestureRoot style={styles.fill}>
