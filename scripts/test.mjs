@@ -1,5 +1,5 @@
 // Runs every check: typecheck, unit tests, server tests, the web, Android and iOS exports with the
-// check that no test page ships, and the browser tests. The exports run beside the unit and server tests.
+// check that no test page ships, and the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,16 +44,6 @@ const chromium = ensureChromium();
 
 await run('typecheck', 'npx', ['tsc', '--noEmit']);
 
-// The exports print to a log of their own while the unit and server tests print here.
-const exportLog = join('test-results', 'exports.log');
-const exporting = (async () => {
-  let log = '';
-  const web = await exportBuilds(['web', 'webTest'], (chunk) => (log += chunk));
-  const native = web.ok ? await exportBuilds(['android', 'ios'], (chunk) => (log += chunk)) : web;
-  writeFileSync(exportLog, log);
-  return { web, native };
-})();
-
 const jestJson = join('test-results', 'jest.json');
 await run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 if (existsSync(jestJson)) {
@@ -68,8 +58,13 @@ if (serverTests.length) {
   countNodeTests((await run('server tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests])).out);
 }
 
-const { web, native } = await exporting;
+// One after the other, after the unit and server tests: beside them the load made timed tests flaky.
+const exportLog = join('test-results', 'exports.log');
+let log = '';
 console.log(`\n=== exports (web, web with test pages, Android, iOS; output in ${exportLog})`);
+const web = await exportBuilds(['web', 'webTest'], (chunk) => (log += chunk));
+const native = web.ok ? await exportBuilds(['android', 'ios'], (chunk) => (log += chunk)) : web;
+writeFileSync(exportLog, log);
 for (const [name, result] of [['web export', web], ['native exports', native]]) {
   if (!result.ok) console.log(`${result.failed} export failed:\n${readFileSync(exportLog, 'utf8').slice(-4000)}`);
   results.push({ name, ok: result.ok });
