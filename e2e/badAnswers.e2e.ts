@@ -161,6 +161,16 @@ test('a follow from the Home explore list that the server refuses shows the row 
       { timeout: 5000 },
     );
     await app.screenshot('bad-answers-follow-undone');
+    await page.getByTestId('app-message').waitFor({ state: 'hidden', timeout: 5000 });
+
+    // Once more without an answer: at the time limit the busy button gives way to the row as it was.
+    await page.clock.install();
+    const { sent: neverSent } = await answerBadly(page, 'follow_request_blog', 'never');
+    await button.click();
+    await neverSent;
+    await passTimeLimit(page);
+    await page.getByTestId('app-message').getByText('An error occured while subscribing').waitFor({ timeout: GRACE_MS });
+    assert.equal((await button.innerText()).trim(), label);
   } finally {
     await app.close();
   }
