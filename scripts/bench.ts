@@ -318,7 +318,7 @@ async function main(): Promise<void> {
   try {
     console.log('building the app…');
     const appDist = path.join(work, 'app-dist');
-    run('node', ['scripts/export-web.mjs'], ROOT, { ...expoEnv, WEB_ROOT_DIR: appDist });
+    run('node', ['scripts/export-web.mjs', '--users-only'], ROOT, { ...expoEnv, WEB_ROOT_DIR: appDist });
     console.log('installing and building the starter…');
     const starterDir = path.join(work, 'starter');
     cpSync(STARTER, starterDir, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
