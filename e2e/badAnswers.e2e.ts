@@ -343,3 +343,37 @@ test("a search and a blogger's profile that get no answer end at the time limit 
     await app.close();
   }
 });
+
+test('comments and likers that get no answer end at the time limit with their loader gone', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signIn(app, AMARA);
+    await page.clock.install();
+    const card = page.getByTestId('home-feed').getByTestId('post-card').first();
+    await card.waitFor({ state: 'visible', timeout: 15000 });
+
+    const commentsSent = await answerBadly(page, 'fetch_blog_activities', 'never');
+    await card.getByTestId('post-comments').click();
+    const comments = page.getByTestId('comments-screen');
+    await commentsSent.sent;
+    await comments.getByTestId('app-loader').waitFor({ state: 'visible', timeout: 15000 });
+    await passTimeLimit(page);
+    await comments.getByTestId('app-loader').waitFor({ state: 'detached', timeout: GRACE_MS });
+    await page.getByTestId('header-left').click();
+    await visible(page, 'home-screen');
+
+    // The likes screen asks for its first page twice on opening; neither answers.
+    await card.getByTestId('post-like').click();
+    await card.getByTestId('post-likers').waitFor({ state: 'visible', timeout: 5000 });
+    const likersSent = await answerBadly(page, 'fetch_blog_activities', 'never', 2);
+    await card.getByTestId('post-likers').click();
+    const likes = page.getByTestId('likes-screen');
+    await likersSent.sent;
+    await likes.getByTestId('app-loader').waitFor({ state: 'visible', timeout: 15000 });
+    await passTimeLimit(page);
+    await likes.getByTestId('app-loader').waitFor({ state: 'detached', timeout: GRACE_MS });
+  } finally {
+    await app.close();
+  }
+});
