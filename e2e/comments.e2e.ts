@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { ROOT, WEB_ROOT, openApp, type AppServer } from './harness';
+import { ROOT, WEB_ROOT, openApp, type AppServer, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
 
 // A seeded blogger who follows the author of the joke post, which has one comment.
@@ -17,14 +17,26 @@ async function commandServer(): Promise<AppServer> {
   return mod.startServer({ port: 0, dbPath: ':memory:', webRoot, exposeTestCodes: true, seed: true, log: () => {} });
 }
 
-test('a post opened from the feed shows its comments, and a text comment raises its count and heads the list', async () => {
+/** Signed in as the seeded blogger, on the home feed. */
+async function onTheFeed(): Promise<{ server: AppServer; app: OpenApp }> {
   const server = await commandServer();
   const app = await openApp({ server, viewport: { width: 390, height: 844 } });
   try {
-    const { page, baseUrl } = app;
-    await requestCode(page, NUMBER);
-    await typeCode(page, await sentCode(baseUrl, NUMBER));
-    await visible(page, 'home-screen');
+    await requestCode(app.page, NUMBER);
+    await typeCode(app.page, await sentCode(app.baseUrl, NUMBER));
+    await visible(app.page, 'home-screen');
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    await server.close();
+    throw error;
+  }
+  return { server, app };
+}
+
+test('a post opened from the feed shows its comments, and a text comment raises its count and heads the list', async () => {
+  const { server, app } = await onTheFeed();
+  try {
+    const { page } = app;
 
     const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: JOKE });
     await card.scrollIntoViewIfNeeded();
@@ -63,13 +75,9 @@ test('a post opened from the feed shows its comments, and a text comment raises 
 });
 
 test('a voice comment on the comments screen is inset 20 from each side, its bars drawn', async () => {
-  const server = await commandServer();
-  const app = await openApp({ server, viewport: { width: 390, height: 844 } });
+  const { server, app } = await onTheFeed();
   try {
-    const { page, baseUrl } = app;
-    await requestCode(page, NUMBER);
-    await typeCode(page, await sentCode(baseUrl, NUMBER));
-    await visible(page, 'home-screen');
+    const { page } = app;
 
     // The warm-up post's latest comment is Mei's voice clip.
     const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: 'Morning warm-up before the studio session' }).first();

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TestServer, as, type Credentials } from '../devserver/test/harness';
 import { WEB_ROOT, openApp, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { quiet, recordCommands } from './support/sentCommands';
 
 const AMARA = '919000000001';
 const MEI = '9000000005';
@@ -22,25 +23,8 @@ after(async () => {
   await server.stop();
 });
 
-type Sent = Record<string, unknown>;
 
-function recordCommands(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/tq')) return;
-    const body = request.postDataBuffer()?.toString('utf8') ?? '';
-    const data = /name="data"\r\n(?:[^\r\n]*\r\n)*\r\n(\{.*?\})\r\n--/s.exec(body)?.[1];
-    if (data) sent.push(JSON.parse(data) as Sent);
-  });
-  return sent;
-}
 
-async function quiet(page: Page, sent: Sent[]): Promise<void> {
-  for (let seen = -1, tries = 0; seen !== sent.length && tries < 30; tries += 1) {
-    seen = sent.length;
-    await page.waitForTimeout(1000);
-  }
-}
 
 /** Drags from near the top of a list straight down, by mouse or by touch; `midway` runs before letting go. */
 async function pullDown(page: Page, list: Locator, how: 'mouse' | 'touch', midway: () => Promise<void>): Promise<void> {

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TestServer, as, type Credentials } from '../devserver/test/harness';
 import { WEB_ROOT, openApp, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { quiet, recordCommands, type Sent } from './support/sentCommands';
 
 const AMARA = '919000000001';
 const MEI = '9000000005';
@@ -76,19 +77,7 @@ after(async () => {
   await server.stop();
 });
 
-type Sent = Record<string, unknown>;
 
-/** The data part of every command the page sends. */
-function recordCommands(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/tq')) return;
-    const body = request.postDataBuffer()?.toString('utf8') ?? '';
-    const data = /name="data"\r\n(?:[^\r\n]*\r\n)*\r\n(\{.*?\})\r\n--/s.exec(body)?.[1];
-    if (data) sent.push(JSON.parse(data) as Sent);
-  });
-  return sent;
-}
 
 /** The pages asked for since `from`, by the field that tells one page from the next. */
 function pagesAsked(sent: Sent[], from: number, matches: (data: Sent) => boolean, pageField: string): string[] {
@@ -127,13 +116,6 @@ async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expecte
   assert.ok(last.y + last.height <= window + 1, `${name}: the last row ends at ${last.y + last.height}, below the window ${window}`);
 }
 
-/** Waits until the page has sent nothing for a second. */
-async function quiet(page: Page, sent: Sent[]): Promise<void> {
-  for (let seen = -1, tries = 0; seen !== sent.length && tries < 30; tries += 1) {
-    seen = sent.length;
-    await page.waitForTimeout(1000);
-  }
-}
 
 const assertEachOnce = (pages: string[], name: string) =>
   assert.deepEqual([...new Set(pages)], pages, `${name}: a page was asked for twice (${pages.join(', ')})`);
