@@ -103,6 +103,11 @@ const press = async (testID: string) => {
   await act(async () => undefined);
 };
 const banner = () => screen.queryByTestId('app-error-box');
+// The banner closes itself 1500 ms after it shows: hold the clock so a slow first render cannot close it before it is read.
+const pressPostHoldingBanner = async () => {
+  jest.useFakeTimers();
+  await press('composer-post');
+};
 // Exactly, closing blank included.
 const expectBannerText = (message: string) => {
   expect(banner()).toBeTruthy();
@@ -145,7 +150,10 @@ beforeEach(() => {
   jest.mocked(videoThumbnails.create).mockResolvedValue({ uri: 'blob:thumb', width: 640, height: 360 });
   jest.mocked(fileInfo.getSize).mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('caption limits', () => {
   it('without the configuration there is no maximum and no counter', async () => {
@@ -176,7 +184,7 @@ describe('caption limits', () => {
     await show();
     typeCaption('x'.repeat(151));
     await choose(chose(picture));
-    await press('composer-post');
+    await pressPostHoldingBanner();
     expect(banner()).toHaveTextContent('The caption should not exceed the character limit of 150.');
     expect(mockStores.postImageBlog).not.toHaveBeenCalled();
     expect(caption().props.value).toHaveLength(151);
@@ -199,7 +207,7 @@ describe('file size and duration checks', () => {
   ])('%s is refused with its message', async (_name, result, message) => {
     await show();
     await choose(result);
-    await press('composer-post');
+    await pressPostHoldingBanner();
     expectBannerText(message);
     expect(mockStores.postImageBlog).not.toHaveBeenCalled();
     expect(mockStores.postVideoBlog).not.toHaveBeenCalled();
@@ -231,7 +239,7 @@ describe('file size and duration checks', () => {
     jest.mocked(fileInfo.getSize).mockResolvedValue(bytes);
     await show();
     await record(seconds);
-    await press('composer-post');
+    await pressPostHoldingBanner();
     expect(fileInfo.getSize).toHaveBeenCalledWith(recording.uri);
     expectBannerText(message);
     expect(mockStores.postAudioBlog).not.toHaveBeenCalled();
