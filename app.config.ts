@@ -17,6 +17,7 @@ const SETTINGS_ENV: Record<keyof AppSettings, string> = {
   profileImageAuthorization: 'PROFILE_IMAGE_AUTHORIZATION',
   requestTimeLimitMs: 'REQUEST_TIME_LIMIT_MS',
   uploadTimeLimitMs: 'UPLOAD_TIME_LIMIT_MS',
+  mediaHosts: 'MEDIA_HOSTS',
 };
 
 // Settings are read from the environment at build time; each has a default.

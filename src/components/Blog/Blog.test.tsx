@@ -236,6 +236,13 @@ describe('like and take back', () => {
 describe('likers strip', () => {
   const me = { blogger_id: String(USER_ID), display_name: 'Nadia Coste', profile_uri: 'http://127.0.0.1/me.png' };
   const ann = { blogger_id: 9, display_name: 'Ann', profile_uri: '' };
+  const mediaHosts = settings.mediaHosts;
+  beforeAll(() => {
+    settings.mediaHosts = '127.0.0.1';
+  });
+  afterAll(() => {
+    settings.mediaHosts = mediaHosts;
+  });
 
   it.each([
     ['the user alone', 1, [me], 'Liked by You '],

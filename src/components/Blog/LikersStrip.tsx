@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { CachedImageView } from '../../platform/imageView';
+import { imageRequest } from '../../server/imageRequest';
 import { settings } from '../../server/settings';
 import type { Id, PostItem, RecentLiker } from '../../server/types';
 import { pixelRatioLayoutSize as px } from '../../theme';
@@ -14,7 +15,7 @@ function LikerAvatar({ liker, overlaps }: { liker: RecentLiker; overlaps: boolea
     <View style={[styles.likerRing, !picture && styles.likerPlaceholderRing, overlaps && styles.likerOverlap]} testID="post-liker">
       {picture ? (
         <CachedImageView
-          source={{ uri: picture, headers: { Authorization: settings.likerAvatarAuthorization } }}
+          source={imageRequest(picture, settings.likerAvatarAuthorization)}
           style={styles.likerPicture}
           contentFit="cover"
           priority="normal"

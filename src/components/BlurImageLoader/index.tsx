@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImageView, imageView } from '../../platform/imageView';
+import { imageRequest } from '../../server/imageRequest';
 import { settings } from '../../server/settings';
 import { COLORS } from '../../theme';
 import { AppLoader } from '../AppLoader';
@@ -29,18 +30,19 @@ const remoteUri = (source: BlurImageLoaderProps['source']): string | null =>
 export function BlurImageLoader({ source, style, testID, alt = '' }: BlurImageLoaderProps) {
   const [isLoading, setIsLoading] = useState(true);
   const uri = remoteUri(source);
-  const headers = { Authorization: settings.imageLoaderAuthorization };
+  // One request object per address, so a redraw never looks like a new picture.
+  const request = useMemo(() => (uri ? imageRequest(uri, settings.imageLoaderAuthorization) : null), [uri]);
   const done = () => setIsLoading(false);
 
   useEffect(() => {
-    if (uri) void imageView.preload({ uri, headers: { Authorization: settings.imageLoaderAuthorization } }, REQUEST);
-  }, [uri]);
+    if (request) void imageView.preload(request, REQUEST);
+  }, [request]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {uri ? (
+      {request ? (
         <CachedImageView
-          source={{ uri, headers }}
+          source={request}
           style={styles.picture}
           contentFit="contain"
           {...REQUEST}

@@ -50,9 +50,11 @@ export function createExpoEngine(startMedia: StartMedia): MediaEngine {
       player?.pause();
     },
     stop() {
+      const wasLoaded = loaded;
       loaded = false;
       error = false;
-      if (!player) return;
+      // With nothing loaded there is nothing to stop, and a new source would only build a new media element.
+      if (!player || !wasLoaded) return;
       player.pause();
       player.replace(null);
     },

@@ -1,4 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
+import { useMemo } from 'react';
 import { Image } from 'react-native';
 import type { CachedImageViewComponent, ImageRequestOptions, ImageViewService, RemoteImage } from './types';
 
@@ -19,9 +20,15 @@ export const imageView = {
 
 // Drawn by the platform's standard image view, which sends the headers itself.
 export const CachedImageView = (function CachedImageView({ source, style, contentFit, cachePolicy, alt, onLoad, onError, testID }) {
+  // Keyed by value: a caller's fresh source object of the same picture is not a new picture.
+  const headerKey = source.headers ? JSON.stringify(source.headers) : '';
+  const drawn = useMemo(
+    () => ({ uri: source.uri, headers: source.headers, cache: cachePolicy === 'immutable' ? ('force-cache' as const) : ('default' as const) }),
+    [source.uri, headerKey, cachePolicy],
+  );
   return (
     <Image
-      source={{ uri: source.uri, headers: source.headers, cache: cachePolicy === 'immutable' ? 'force-cache' : 'default' }}
+      source={drawn}
       style={style}
       resizeMode={contentFit}
       accessible={alt !== ''}

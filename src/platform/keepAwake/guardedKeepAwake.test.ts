@@ -60,3 +60,54 @@ it('activating twice holds one lock, released by one deactivate', async () => {
   await keepAwake.deactivate('rec');
   expect(locks.size).toBe(0);
 });
+
+type Guarded = ReturnType<typeof createGuardedKeepAwake>;
+
+describe('the queue forgets a tag', () => {
+  it.each([
+    ['after an activation and its release', async (k: Guarded) => {
+      await k.activate('rec');
+      await k.deactivate('rec');
+    }],
+    ['after a refused activation', async (k: Guarded) => {
+      api.activate.mockRejectedValueOnce(new Error('NotAllowedError'));
+      await k.activate('rec');
+    }],
+    ['after calls queued back to back', async (k: Guarded) => {
+      await Promise.all([k.activate('rec'), k.deactivate('rec'), k.activate('rec'), k.deactivate('rec')]);
+    }],
+  ])('%s', async (_name, calls) => {
+    const keepAwake = createGuardedKeepAwake(api);
+    await calls(keepAwake);
+    expect(keepAwake.queuedTags()).toBe(0);
+    expect(locks.size).toBe(0);
+  });
+
+  it('keeps the tag while a call is still pending, and not after', async () => {
+    let finish: () => void = () => undefined;
+    api.activate.mockImplementationOnce(
+      (tag: string) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            locks.add(tag);
+            resolve();
+          };
+        }),
+    );
+    const keepAwake = createGuardedKeepAwake(api);
+    const activated = keepAwake.activate('rec');
+    expect(keepAwake.queuedTags()).toBe(1);
+    while (!api.activate.mock.calls.length) await Promise.resolve();
+    finish();
+    await activated;
+    expect(keepAwake.queuedTags()).toBe(0);
+    expect(locks.has('rec')).toBe(true);
+  });
+
+  it('a release of a tag never activated adds nothing and asks nothing, however many tags', async () => {
+    const keepAwake = createGuardedKeepAwake(api);
+    await Promise.all(Array.from({ length: 50 }, (_, n) => keepAwake.deactivate(`voice-recorder-${n}`)));
+    expect(keepAwake.queuedTags()).toBe(0);
+    expect(api.deactivate).not.toHaveBeenCalled();
+  });
+});

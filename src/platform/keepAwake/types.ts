@@ -4,6 +4,8 @@ export interface KeepAwake {
   activate(tag: string): Promise<void>;
   /** Lets the screen sleep again, after a pending activation has settled. Never rejects. */
   deactivate(tag: string): Promise<void>;
+  /** Tags with calls still queued. */
+  queuedTags(): number;
 }
 
 /** The library's two calls, which may reject. */

@@ -4,6 +4,7 @@ import { FollowButton, LinkText, ProfileIcon } from '../../components';
 import { useTranslation } from '../../i18n';
 import { CachedImageView } from '../../platform/imageView';
 import { reFormatNumberToShort } from '../../server/functions';
+import { imageRequest } from '../../server/imageRequest';
 import { settings } from '../../server/settings';
 import type { ProfileRecord } from '../../server/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
@@ -39,7 +40,7 @@ function ProfileAvatar({ uri, name = '', localPictureUri, isUploading = false, o
   } else {
     picture = (
       <CachedImageView
-        source={{ uri, headers: { Authorization: settings.profileImageAuthorization } }}
+        source={imageRequest(uri, settings.profileImageAuthorization)}
         style={styles.avatarPicture}
         contentFit="cover"
         priority="high"
