@@ -49,6 +49,11 @@ export async function openApp(
     commandServer?: boolean;
     /** Runs on the new context before the app loads (init scripts such as the commit hook). */
     beforeLoad?: (context: BrowserContext) => Promise<void>;
+    /**
+     * Stop requests off loopback by routing every request (the default), which also switches the
+     * browser's HTTP cache off; without it they are only recorded (the browser's resolver refuses them anyway).
+     */
+    interceptRequests?: boolean;
   } = {},
 ): Promise<OpenApp> {
   const webRoot = options.hash ? WEB_TEST_ROOT : WEB_ROOT;
@@ -60,14 +65,21 @@ export async function openApp(
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const errors: string[] = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol.startsWith('http') && !LOOPBACK.has(url.hostname)) {
-      errors.push(`request off loopback: ${url.href}`);
+  const offLoopback = (address: string) => {
+    const url = new URL(address);
+    return url.protocol.startsWith('http') && !LOOPBACK.has(url.hostname);
+  };
+  if (options.interceptRequests ?? true) {
+    await context.route('**/*', (route) => {
+      if (!offLoopback(route.request().url())) return route.continue();
+      errors.push(`request off loopback: ${route.request().url()}`);
       return route.abort();
-    }
-    return route.continue();
-  });
+    });
+  } else {
+    context.on('request', (request) => {
+      if (offLoopback(request.url())) errors.push(`request off loopback: ${request.url()}`);
+    });
+  }
   await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -7,59 +7,72 @@ export type { CachedImageViewProps, ImageCachePolicy, ImagePriority, RemoteImage
 
 const FETCH_PRIORITY: Record<ImagePriority, RequestPriority> = { low: 'low', normal: 'auto', high: 'high' };
 
-// A picture that needs request headers is fetched once into a blob and shown through its object URL,
-// shared by the preload and every view of that address; the browser's HTTP cache serves the rest.
+// Every picture is fetched once into a blob and shown through its object URL, shared by the preload
+// and every view of that address. A bare address that cannot be fetched at all (a host without CORS)
+// is drawn as a plain image instead.
+class PictureAnswerError extends Error {}
+
 const pictures = createObjectUrlCache({
   async fetchBlob(uri, headers, priority) {
     const response = await fetch(uri, { headers, priority: priority && FETCH_PRIORITY[priority] });
-    if (!response.ok) throw new Error(`Picture request failed with ${response.status}`);
+    if (!response.ok) throw new PictureAnswerError(`Picture request failed with ${response.status}`);
     return response.blob();
   },
   createObjectURL: (blob) => URL.createObjectURL(blob),
   revokeObjectURL: (url) => URL.revokeObjectURL(url),
 });
 
+// Bare addresses that could not be fetched, so they are not tried again; kept small.
+const drawnPlain = new Set<string>();
+const MAX_PLAIN = 200;
+function rememberPlain(uri: string) {
+  if (drawnPlain.size >= MAX_PLAIN) drawnPlain.clear();
+  drawnPlain.add(uri);
+}
+
 export const imageView = {
   preload: (image: RemoteImage, { priority }: ImageRequestOptions) => pictures.preload(image.uri, image.headers, priority),
 } satisfies ImageViewService;
 
-type Shown = { key: string; url?: string; failed?: boolean };
+type Shown = { key: string; url?: string; failed?: boolean; plain?: boolean };
 
 /**
- * The address to draw: the shared object URL when the picture needs headers or is already in the cache,
- * else the address itself. Depends on the address and header values, not on the objects' identity.
+ * The address to draw: the picture's shared object URL, or the address itself where a bare fetch failed.
+ * Depends on the address and header values, not on the objects' identity.
  */
 function usePicture(image: RemoteImage, priority: ImagePriority, onError: (() => void) | undefined): string | undefined {
   const headerKey = image.headers && Object.keys(image.headers).length ? JSON.stringify(image.headers) : '';
   const key = `${image.uri}\n${headerKey}`;
-  const viaCache = useMemo(() => headerKey !== '' || pictures.has(image.uri), [key]);
+  const plain = !headerKey && drawnPlain.has(image.uri);
   const [shown, setShown] = useState<Shown>({ key });
   const latest = useRef({ headers: image.headers, priority, onError });
   latest.current = { headers: image.headers, priority, onError };
 
   useEffect(() => {
-    if (!viaCache) return undefined;
+    if (plain) return undefined;
     const { headers, priority: wanted } = latest.current;
     const lease = pictures.acquire(image.uri, headerKey ? headers : undefined, wanted);
     let live = true;
     lease.url.then(
       (url) => live && setShown({ key, url }),
-      () => {
+      (error: unknown) => {
+        const tryPlain = !headerKey && !(error instanceof PictureAnswerError);
+        if (tryPlain) rememberPlain(image.uri);
         if (!live) return;
-        setShown({ key, failed: true });
-        // Without headers the plain address may still load; with them it cannot.
-        if (headerKey) latest.current.onError?.();
+        setShown({ key, failed: !tryPlain, plain: tryPlain });
+        if (!tryPlain) latest.current.onError?.();
       },
     );
     return () => {
       live = false;
       lease.release();
     };
-  }, [key, viaCache]);
+  }, [key, plain]);
 
-  if (!viaCache) return image.uri;
+  if (plain) return image.uri;
   const current = shown.key === key ? shown : { key };
-  if (current.failed) return headerKey ? undefined : image.uri;
+  if (current.failed) return undefined;
+  if (current.plain) return image.uri;
   return current.url ?? pictures.peek(image.uri);
 }
 

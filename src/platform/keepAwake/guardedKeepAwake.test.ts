@@ -16,7 +16,8 @@ beforeEach(() => {
   };
 });
 
-it('a release while the activation is pending waits for it, so no lock leaks', async () => {
+/** Makes the next activation wait; the returned function lets it finish with the lock taken. */
+function holdNextActivation(): () => void {
   let finish: () => void = () => undefined;
   api.activate.mockImplementationOnce(
     (tag: string) =>
@@ -27,6 +28,11 @@ it('a release while the activation is pending waits for it, so no lock leaks', a
         };
       }),
   );
+  return () => finish();
+}
+
+it('a release while the activation is pending waits for it, so no lock leaks', async () => {
+  const finish = holdNextActivation();
   const keepAwake = createGuardedKeepAwake(api);
   const activated = keepAwake.activate('rec');
   const released = keepAwake.deactivate('rec');
@@ -84,16 +90,7 @@ describe('the queue forgets a tag', () => {
   });
 
   it('keeps the tag while a call is still pending, and not after', async () => {
-    let finish: () => void = () => undefined;
-    api.activate.mockImplementationOnce(
-      (tag: string) =>
-        new Promise<void>((resolve) => {
-          finish = () => {
-            locks.add(tag);
-            resolve();
-          };
-        }),
-    );
+    const finish = holdNextActivation();
     const keepAwake = createGuardedKeepAwake(api);
     const activated = keepAwake.activate('rec');
     expect(keepAwake.queuedTags()).toBe(1);
