@@ -59,7 +59,7 @@ async function build() {
   if (process.env.SOAK_SKIP_BUILD === '1' && existsSync(join(BUILD, 'index.html'))) return;
   const { expoEnv } = (await import('../../scripts/expo-env.mjs')) as { expoEnv: NodeJS.ProcessEnv };
   console.log(`building the web app into ${BUILD} ...`);
-  const result = spawnSync('node', [join(ROOT, 'scripts', 'export-web.mjs')], {
+  const result = spawnSync('node', [join(ROOT, 'scripts', 'export-web.mjs'), '--users-only'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...expoEnv, WEB_ROOT_DIR: BUILD },
