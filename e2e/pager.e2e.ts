@@ -54,7 +54,12 @@ test('swipes and text drags in the top tabs never stick part-way', async () => {
       [-380, -20],
     ]) {
       await drag(page, { x: box.x + 10, y: box.y + box.height / 2 }, dx, dy);
-      const state = await pagerState(page);
+      // The pages spring into place; a slow machine takes longer.
+      let state = await pagerState(page);
+      for (let tries = 0; tries < 20 && Math.abs(state.sheetLeft) >= 1 && Math.abs(state.sheetLeft + 390) >= 1; tries += 1) {
+        await page.waitForTimeout(150);
+        state = await pagerState(page);
+      }
       assert.equal(state.selected, '', 'a drag selected text in the pager');
       assert.equal(state.scrollLeft, 0, 'the pager container scrolled');
       // Whichever page shows, it shows whole.
