@@ -64,7 +64,7 @@ export {
   type FollowButtonPlace,
   type FollowButtonProps,
 } from './FollowButton';
-export { Blog, type BlogProps, type IndexMark } from './Blog';
+export { Blog, POST_LIST_WINDOW, type BlogProps, type IndexMark } from './Blog';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FloatingPostButton, useScrolling, type FloatingPostButtonProps, type ScrollWatch } from './FloatingPostButton';
 export { PagedList, type PagedListProps } from './PagedList';

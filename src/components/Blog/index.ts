@@ -1,2 +1,3 @@
 export { Blog, type BlogProps } from './Blog';
 export type { IndexMark } from './postContent';
+export { POST_LIST_WINDOW } from './listWindow';

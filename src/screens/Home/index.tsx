@@ -8,7 +8,7 @@ import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '..
 // Straight from each component: the home feed is part of the first download, the whole library is not.
 import { AppLoader } from '../../components/AppLoader';
 import { AppMessageModal } from '../../components/AppMessageModal';
-import { Blog } from '../../components/Blog';
+import { Blog, POST_LIST_WINDOW } from '../../components/Blog';
 import { useFollowRequest } from '../../components/BloggerRow';
 import { CategoryFilter } from '../../components/CategoryFilter';
 import { FloatingPostButton, useScrolling } from '../../components/FloatingPostButton';
@@ -123,6 +123,7 @@ export function Home() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={feed.posts}
+        {...POST_LIST_WINDOW}
         keyExtractor={(_post, index) => String(index)}
         renderItem={renderCard}
         ListHeaderComponent={strip}

@@ -11,6 +11,7 @@ import {
   Header,
   MediaPickerModal,
   MenuDrawer,
+  POST_LIST_WINDOW,
   useScrolling,
   type IndexMark,
   PagedList,
@@ -168,6 +169,7 @@ export function ProfileScreen() {
         ListHeaderComponent={listHeader}
         ListEmptyComponent={emptyView}
         ListFooterComponent={footer}
+        {...POST_LIST_WINDOW}
         initialNumToRender={10}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"

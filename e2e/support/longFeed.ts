@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { melodyWav } from '../../devserver/seed/tones';
+import { as, png, type Credentials, type TestServer } from '../../devserver/test/harness';
+
+/** The seeded blogger whose feed gets long: she follows three others. */
+export const LONG_FEED_NUMBER = '9000000001';
+export const LONG_FEED_PHONE = `91${LONG_FEED_NUMBER}`;
+/** The oldest post of her feed (seeded), so the last card of a scroll to the end. */
+export const OLDEST_POST_TEXT = 'Good morning! Rain in the north today';
+
+const VOICE = melodyWav([262, 330, 392, 523], 0.4);
+
+/**
+ * Posts `count` new posts through the server's own commands as the long-feed blogger: texts,
+ * pictures and voice clips in turn, some with a caption, as a lively feed would hold.
+ */
+export async function seedLongFeed(server: TestServer, count = 300): Promise<Credentials> {
+  const who = await server.signIn(LONG_FEED_PHONE);
+  for (let n = 1; n <= count; n += 1) {
+    const caption = n % 4 === 0 ? `Caption of post ${n}, a little longer than the others so that it wraps onto a second line` : '';
+    if (n % 3 === 1) {
+      await server.ok(as(who, { cmd: 'send_text_blog', msg_text: `Long feed post ${n}: a few words to read on the way.` }));
+    } else if (n % 3 === 2) {
+      await server.ok(as(who, { cmd: 'send_image_blog', annotation: caption }), [png()]);
+    } else {
+      await server.ok(as(who, { cmd: 'send_voice_blog', annotation: caption, duration: Math.round(VOICE.seconds) }), [
+        { part: 'audio_file', bytes: VOICE.bytes, type: 'audio/wav', name: 'aud_1001_1.wav' },
+      ]);
+    }
+  }
+  return who;
+}
+
+export interface ScrollFigures {
+  /** Long tasks (over 50 ms) from the first scroll step to the end of the feed. */
+  over50: number;
+  over100: number;
+  longestMs: number;
+  /** The most post cards in the list and DOM elements in the page at any sample. */
+  maxCardsInDom: number;
+  maxElements: number;
+  scrollMs: number;
+  reachedEnd: boolean;
+}
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+  }
+}
+
+/**
+ * Scrolls the list with the given test id to its end with the mouse wheel, the way a quick reader
+ * flicks through a feed, while Chromium's PerformanceObserver records long tasks. Pages load on
+ * the way; the end is the oldest post's card at the bottom with nothing more loading.
+ */
+export async function scrollFeedToEnd(
+  page: Page,
+  { listTestId = 'home-feed', step = 600, pauseMs = 50, lastText = OLDEST_POST_TEXT, timeoutMs = 180000 } = {},
+): Promise<ScrollFigures> {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks!.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  const list = page.getByTestId(listTestId);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`No list ${listTestId} on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  let maxCardsInDom = 0;
+  let maxElements = 0;
+  let reachedEnd = false;
+  const started = Date.now();
+  let quietAtBottom = 0;
+  while (Date.now() - started < timeoutMs) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(pauseMs);
+    const sample = await list.evaluate((element, last) => {
+      const scroller = element as HTMLElement;
+      const cards = Array.from(scroller.querySelectorAll('[data-testid="post-card"]'));
+      return {
+        cards: cards.length,
+        elements: document.getElementsByTagName('*').length,
+        atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
+        loading: !!scroller.querySelector('[data-testid="app-loader"]'),
+        lastShown: cards.some((card) => (card.textContent ?? '').includes(last)),
+      };
+    }, lastText);
+    maxCardsInDom = Math.max(maxCardsInDom, sample.cards);
+    maxElements = Math.max(maxElements, sample.elements);
+    quietAtBottom = sample.atBottom && !sample.loading ? quietAtBottom + 1 : 0;
+    if (sample.lastShown && quietAtBottom >= 5) {
+      reachedEnd = true;
+      break;
+    }
+  }
+  const scrollMs = Date.now() - started;
+  // Tasks still running are reported once they end.
+  await page.waitForTimeout(300);
+  const tasks = await page.evaluate(() => window.__longTasks ?? []);
+  return {
+    over50: tasks.filter((ms) => ms > 50).length,
+    over100: tasks.filter((ms) => ms > 100).length,
+    longestMs: Math.round(Math.max(0, ...tasks)),
+    maxCardsInDom,
+    maxElements,
+    scrollMs,
+    reachedEnd,
+  };
+}
