@@ -21,6 +21,8 @@ test('a feed of 60 fresh posts scrolls to its oldest post with a bounded number 
     await typeCode(page, await sentCode(baseUrl, LONG_FEED_NUMBER));
     await visible(page, 'home-screen');
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    // The reader starts once the first cards stand.
+    await page.waitForTimeout(1000);
 
     const figures = await scrollFeedToEnd(page, { timeoutMs: 90000 });
     assert.ok(figures.reachedEnd, `the oldest post came at the end: ${JSON.stringify(figures)}`);

@@ -56,7 +56,7 @@ declare global {
  */
 export async function scrollFeedToEnd(
   page: Page,
-  { listTestId = 'home-feed', step = 600, pauseMs = 50, lastText = OLDEST_POST_TEXT, timeoutMs = 180000 } = {},
+  { listTestId = 'home-feed', step = 300, pauseMs = 25, lastText = OLDEST_POST_TEXT, timeoutMs = 180000 } = {},
 ): Promise<ScrollFigures> {
   await page.evaluate(() => {
     window.__longTasks = [];
@@ -84,7 +84,8 @@ export async function scrollFeedToEnd(
         cards: cards.length,
         elements: document.getElementsByTagName('*').length,
         atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
-        loading: !!scroller.querySelector('[data-testid="app-loader"]'),
+        // The list's footer loader, not a picture's loader inside a card.
+        loading: Array.from(scroller.querySelectorAll('[data-testid="app-loader"]')).some((loader) => !loader.closest('[data-testid="post-card"]')),
         lastShown: cards.some((card) => (card.textContent ?? '').includes(last)),
       };
     }, lastText);
