@@ -1,30 +1,32 @@
-// Only the splash comes with the first download. The screens that can follow it are fetched while
-// it plays; every other screen is fetched when it is first shown.
+// Only the splash comes with the first download. The other screens are one chunk, fetched while the
+// splash plays, so that none of the screens it leads to waits.
 import { lazyScreen } from './lazyScreen';
 
 export { SplashScreen } from '../../screens/SplashScreen';
-export const Intro = lazyScreen(() => import('../../screens/Intro').then((m) => m.Intro));
-export const LoginScreen = lazyScreen(() => import('../../screens/LoginScreen').then((m) => m.LoginScreen));
-export const Home = lazyScreen(() => import('../../screens/Home').then((m) => m.Home));
-// The main area's navigators and tab bar come with the home feed, not with the splash.
-export const TopTabs = lazyScreen(() => import('./TopTabs').then((m) => m.TopTabs));
 
-export const SearchScreen = lazyScreen(() => import('../../screens/SearchScreen').then((m) => m.SearchScreen));
-export const ProfileScreen = lazyScreen(() => import('../../screens/ProfileScreen').then((m) => m.ProfileScreen));
-export const AddPostScreen = lazyScreen(() => import('../../screens/AddPostScreen').then((m) => m.AddPostScreen));
-export const LikesScreen = lazyScreen(() => import('../../screens/LikesScreen').then((m) => m.LikesScreen));
-export const CommentsScreen = lazyScreen(() => import('../../screens/CommentsScreen').then((m) => m.CommentsScreen));
-export const AccountsListing = lazyScreen(() => import('../../screens/AccountsListing').then((m) => m.AccountsListing));
-export const EditProfileScreen = lazyScreen(() => import('../../screens/EditProfileScreen').then((m) => m.EditProfileScreen));
-export const AccountSettings = lazyScreen(() => import('../../screens/AccountSettings').then((m) => m.AccountSettings));
-export const SocialSharing = lazyScreen(() => import('../../screens/SocialSharing').then((m) => m.SocialSharing));
-export const PushNotifications = lazyScreen(() => import('../../screens/PushNotifications').then((m) => m.PushNotifications));
-export const LanguageSettings = lazyScreen(() => import('../../screens/LanguageSettings').then((m) => m.LanguageSettings));
+type ScreenSet = typeof import('./screenSet');
+const fromSet = <K extends keyof ScreenSet>(name: K) => lazyScreen(() => import('./screenSet').then((set) => set[name]));
 
-/** The screens the splash leads to, fetched while it plays so that none of them waits. */
+export const Intro = fromSet('Intro');
+export const LoginScreen = fromSet('LoginScreen');
+export const Home = fromSet('Home');
+export const TopTabs = fromSet('TopTabs');
+export const SearchScreen = fromSet('SearchScreen');
+export const ProfileScreen = fromSet('ProfileScreen');
+export const AddPostScreen = fromSet('AddPostScreen');
+export const LikesScreen = fromSet('LikesScreen');
+export const CommentsScreen = fromSet('CommentsScreen');
+export const AccountsListing = fromSet('AccountsListing');
+export const EditProfileScreen = fromSet('EditProfileScreen');
+export const AccountSettings = fromSet('AccountSettings');
+export const SocialSharing = fromSet('SocialSharing');
+export const PushNotifications = fromSet('PushNotifications');
+export const LanguageSettings = fromSet('LanguageSettings');
+
+const ALL = [Intro, LoginScreen, Home, TopTabs, SearchScreen, ProfileScreen, AddPostScreen, LikesScreen, CommentsScreen,
+  AccountsListing, EditProfileScreen, AccountSettings, SocialSharing, PushNotifications, LanguageSettings];
+
+/** Fetches the screens' chunk ahead of the splash's move; each screen then draws at once when shown. */
 export function preloadStartScreens(): void {
-  TopTabs.preload();
-  Home.preload();
-  Intro.preload();
-  LoginScreen.preload();
+  for (const screen of ALL) screen.preload();
 }
