@@ -4,8 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { TestServer } from '../devserver/test/harness';
 import { WEB_ROOT, openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
-import { LONG_FEED_NUMBER, OLDEST_POST_TEXT, scrollFeedToEnd, seedLongFeed } from './support/longFeed';
+import { OLDEST_POST_TEXT, openLongFeed, scrollFeedToEnd, seedLongFeed } from './support/longFeed';
 
 const POSTS = 60;
 // A few screens of cards, far fewer than the feed holds.
@@ -17,12 +16,7 @@ test('a feed of 60 fresh posts scrolls to its oldest post with a bounded number 
   const app = await openApp({ server: { url: server.url, close: () => server.stop() } });
   try {
     const { page, baseUrl } = app;
-    await requestCode(page, LONG_FEED_NUMBER);
-    await typeCode(page, await sentCode(baseUrl, LONG_FEED_NUMBER));
-    await visible(page, 'home-screen');
-    await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
-    // The reader starts once the first cards stand.
-    await page.waitForTimeout(1000);
+    await openLongFeed(page, baseUrl);
 
     const figures = await scrollFeedToEnd(page, { timeoutMs: 90000 });
     assert.ok(figures.reachedEnd, `the oldest post came at the end: ${JSON.stringify(figures)}`);

@@ -4,8 +4,7 @@
 // With --profile it scrolls the own profile's posts (the same 300 posts) instead of the home feed.
 import { TestServer } from '../devserver/test/harness';
 import { WEB_ROOT, openApp } from '../e2e/harness';
-import { LONG_FEED_NUMBER, scrollFeedToEnd, seedLongFeed } from '../e2e/support/longFeed';
-import { sentCode, typeCode, requestCode, visible } from '../e2e/signinFlow';
+import { openLongFeed, scrollFeedToEnd, seedLongFeed } from '../e2e/support/longFeed';
 
 const POSTS = 300;
 const runsArg = process.argv.indexOf('--runs');
@@ -21,11 +20,7 @@ async function once(): Promise<void> {
     const app = await openApp({ server: { url: server.url, close: async () => {} } });
     try {
       const { page, baseUrl } = app;
-      await requestCode(page, LONG_FEED_NUMBER);
-      await typeCode(page, await sentCode(baseUrl, LONG_FEED_NUMBER));
-      await visible(page, 'home-screen');
-      await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
-      await page.waitForTimeout(1000);
+      await openLongFeed(page, baseUrl);
       if (onProfile) {
         await page.getByTestId('tab-button-Profile').click();
         await page.getByTestId('profile-list').getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });

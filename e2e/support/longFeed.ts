@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { melodyWav } from '../../devserver/seed/tones';
 import { as, png, type Credentials, type TestServer } from '../../devserver/test/harness';
+import { requestCode, sentCode, typeCode, visible } from '../signinFlow';
 
 /** The seeded blogger whose feed gets long: she follows three others. */
 export const LONG_FEED_NUMBER = '9000000001';
@@ -29,6 +30,16 @@ export async function seedLongFeed(server: TestServer, count = 300): Promise<Cre
     }
   }
   return who;
+}
+
+/** Signs the long-feed blogger in and waits until the first cards of her feed stand. */
+export async function openLongFeed(page: Page, baseUrl: string): Promise<void> {
+  await requestCode(page, LONG_FEED_NUMBER);
+  await typeCode(page, await sentCode(baseUrl, LONG_FEED_NUMBER));
+  await visible(page, 'home-screen');
+  await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+  // The reader starts once the first cards stand.
+  await page.waitForTimeout(1000);
 }
 
 export interface ScrollFigures {
