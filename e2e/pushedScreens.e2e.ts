@@ -96,9 +96,15 @@ async function assertFitsWindow(page: Page, screen: Locator, name: string): Prom
   assert.ok(box.y >= 0 && box.y + box.height <= height + 1, `${name} spans ${box.y}..${box.y + box.height}, the window ${height}`);
 }
 
-/** Scrolls a list to its end until `rows` hold `expected` entries, then checks the last one shows. */
-async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expected: number, name: string): Promise<void> {
-  for (let tries = 0; tries < 60 && (await rows.count()) < expected; tries += 1) {
+/**
+ * Scrolls a list to its end until `rows` hold `expected` entries, then checks the last one shows.
+ * A windowed list (post cards) keeps only a few screens of rows mounted: it is done when its last
+ * row holds `lastText`, the oldest entry.
+ */
+async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expected: number, name: string, lastText?: string): Promise<void> {
+  const done = async () =>
+    lastText === undefined ? (await rows.count()) >= expected : (await rows.count()) > 0 && (await rows.last().innerText()).includes(lastText);
+  for (let tries = 0; tries < 60 && !(await done()); tries += 1) {
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await page.waitForTimeout(300);
   }
@@ -107,7 +113,8 @@ async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expecte
   await page.waitForTimeout(1200);
   await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await page.waitForTimeout(300);
-  assert.equal(await rows.count(), expected, `${name}: rows shown`);
+  if (lastText === undefined) assert.equal(await rows.count(), expected, `${name}: rows shown`);
+  else assert.match(await rows.last().innerText(), new RegExp(lastText), `${name}: the oldest row comes last`);
   const last = await rows.last().boundingBox();
   const frame = await list.boundingBox();
   assert.ok(last && frame, `${name}: no box for the last row`);
@@ -185,7 +192,8 @@ for (const viewport of [
       const profile = page.getByTestId('profile-screen').filter({ has: page.getByTestId('other-profile-details') });
       await assertFitsWindow(page, profile, 'CelebProfile');
       await profile.getByText(POPULAR).waitFor({ state: 'visible', timeout: 15000 });
-      await scrollToLastRow(page, profile.getByTestId('profile-list'), profile.getByTestId('post-card'), amaraPosts, 'CelebProfile posts');
+      // Her oldest post is a seeded one; every page asked once (below) shows that all came.
+      await scrollToLastRow(page, profile.getByTestId('profile-list'), profile.getByTestId('post-card'), amaraPosts, 'CelebProfile posts', 'First post here');
       const postPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_tarnils' && d.blogger_id !== undefined, 'before_blog_id');
       assert.equal(postPages.length, Math.ceil(amaraPosts / 10) + (amaraPosts % 10 === 0 ? 1 : 0), `post pages: ${postPages.join(', ')}`);
       assertEachOnce(postPages, 'CelebProfile posts');
@@ -193,6 +201,9 @@ for (const viewport of [
       // Her followers, 25 a page.
       await profile.getByTestId('profile-list').evaluate((element) => (element.scrollTop = 0));
       await profile.getByTestId('profile-tab-followers').click();
+      // The tab's own first page comes before the full list's are counted.
+      await profile.locator('[data-testid^="profile-account-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(500);
       await profile.getByTestId('profile-see-all').click();
       from = sent.length;
       const accounts = page.getByTestId('accounts-screen');
