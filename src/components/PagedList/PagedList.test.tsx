@@ -8,7 +8,7 @@ const VISIBLE = 600;
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 
-function Subject({ rows, loading, onEndReached }: { rows: number; loading: boolean; onEndReached: () => void }) {
+function Subject({ rows, loading, onEndReached, threshold = 0.1 }: { rows: number; loading: boolean; onEndReached: () => void; threshold?: number }) {
   return (
     <PagedList
       data={Array.from({ length: rows }, (_, i) => i)}
@@ -16,7 +16,7 @@ function Subject({ rows, loading, onEndReached }: { rows: number; loading: boole
       renderItem={({ item }) => <Text>{item}</Text>}
       loading={loading}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={threshold}
     />
   );
 }
@@ -79,4 +79,19 @@ it('after scrolling away from the end, reaching it again reports it again', () =
   scrollTo(1400);
   act(() => list().onEndReached({ distanceFromEnd: 0 }));
   expect(onEndReached).toHaveBeenCalledTimes(2);
+});
+
+it('a list scrolled to its end a pixel short of a tiny threshold reports the end once', () => {
+  const onEndReached = jest.fn();
+  render(<Subject rows={20} loading={false} onEndReached={onEndReached} threshold={0.001} />);
+  act(() => {
+    list().onLayout(layout(VISIBLE));
+    list().onContentSizeChange(390, 2000.5);
+  });
+  const scrollTo = (y: number) => act(() => list().onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+  scrollTo(1000);
+  expect(onEndReached).not.toHaveBeenCalled();
+  scrollTo(1399);
+  scrollTo(1399);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
 });

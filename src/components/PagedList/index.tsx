@@ -16,6 +16,9 @@ type EndInfo = { distanceFromEnd: number };
 // FlatList's own default, in visible lengths.
 const DEFAULT_END_THRESHOLD = 2;
 const SETTLE_MS = 250;
+// Row heights in fractions of a pixel can leave a list scrolled to its very end a pixel short of a
+// tiny threshold, where the list itself never reports the end.
+const END_SLACK_PX = 2;
 
 function PagedListInner<T>(
   { loading = false, refreshing = false, onRefresh, onEndReached, onEndReachedThreshold, onScroll, onLayout, onContentSizeChange, ...list }: PagedListProps<T>,
@@ -33,7 +36,7 @@ function PagedListInner<T>(
   const pull = usePullToRefresh({ refreshing, onRefresh, offset });
 
   const distanceFromEnd = () => content.current - visible.current - offset.current;
-  const withinEnd = () => distanceFromEnd() <= threshold * visible.current;
+  const withinEnd = () => distanceFromEnd() <= Math.max(threshold * visible.current, END_SLACK_PX);
 
   const sendEnd = useCallback((info: EndInfo) => {
     const length = content.current;
@@ -68,6 +71,7 @@ function PagedListInner<T>(
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event?.nativeEvent?.contentOffset?.y ?? offset.current;
     if (!withinEnd()) endSentFor.current = null;
+    else if (visible.current > 0 && content.current > visible.current) sendEnd({ distanceFromEnd: Math.max(0, distanceFromEnd()) });
     onScroll?.(event);
   };
 
