@@ -124,6 +124,14 @@ async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expecte
 }
 
 
+/** Waits until no command has been sent for `ms`. */
+async function quietFor(sent: Sent[], ms: number): Promise<void> {
+  for (let seen = -1, tries = 0; seen !== sent.length && tries < 40; tries += 1) {
+    seen = sent.length;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  }
+}
+
 const assertEachOnce = (pages: string[], name: string) =>
   assert.deepEqual([...new Set(pages)], pages, `${name}: a page was asked for twice (${pages.join(', ')})`);
 
@@ -220,6 +228,8 @@ for (const viewport of [
       // Notification settings: a row per followed blogger, 25 a page.
       await page.getByTestId('tab-button-Profile').click();
       const own = page.getByTestId('profile-screen').filter({ has: page.getByTestId('own-profile-details') });
+      // The own profile's pages (its following tab asks the same command) come before the settings' are counted.
+      await quietFor(sent, 800);
       await own.getByTestId('header-left').click();
       await visible(page, 'menu-drawer-panel');
       await page.getByTestId('menu-entry-settings').click();
