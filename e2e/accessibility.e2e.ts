@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { TestServer, as } from '../devserver/test/harness';
 import { audit, describe, type ContrastPair } from './axe';
 import { SHOTS, WEB_ROOT, openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 const AMARA = '9000000001';
 
@@ -84,9 +84,7 @@ test('no serious or critical axe finding on the signed-in screens, sheets, menus
   const { page, context, baseUrl } = app;
   const axe = auditor(page);
   try {
-    await requestCode(page, AMARA);
-    await typeCode(page, await sentCode(baseUrl, AMARA));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, AMARA);
     const feed = page.getByTestId('home-feed');
     await feed.getByTestId('post-card').first().waitFor();
     await axe.check('home feed');

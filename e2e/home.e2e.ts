@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { TestServer, as } from '../devserver/test/harness';
 import { WEB_ROOT, openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { requestCode, sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 const AMARA = '919000000001';
 const MEI = '9000000005';
@@ -18,9 +18,7 @@ test('the feed of a blogger who follows others: cards, the next page, a voice po
   const app = await openApp({ server: { url: server.url, close: () => server.stop() }, viewport: { width: 390, height: 844 } });
   try {
     const { page, baseUrl } = app;
-    await requestCode(page, MEI);
-    await typeCode(page, await sentCode(baseUrl, MEI));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, MEI);
     await page.getByText(`Feed post ${NEW_POSTS}`).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('category-chip-0').waitFor({ state: 'visible', timeout: 15000 });
     await app.screenshot('home-feed');

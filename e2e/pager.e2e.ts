@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { signInToHome, visible } from './signinFlow';
 
 const AMARA = '9000000001';
 
@@ -38,9 +38,7 @@ test('swipes and text drags in the top tabs never stick part-way', async () => {
   const app = await openApp({ viewport: { width: 390, height: 844 } });
   try {
     const { page, baseUrl } = app;
-    await requestCode(page, AMARA);
-    await typeCode(page, await sentCode(baseUrl, AMARA));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
 
     // Drags that start on a post's text, sideways and slanting, as a selection would.

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import SETTINGS from '../src/server/settingsDefaults.json';
 import { likeAndUnlike } from './cardActions';
 import { openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { signInToHome, visible } from './signinFlow';
 
 // A seeded blogger whose feed holds her own picture post.
 const MEI = '9000000005';
@@ -28,9 +28,7 @@ test("a picture post's picture is fetched once across its first show, a like and
       if (post?.msg_content) pictureUrl = (JSON.parse(post.msg_content) as { img: { url: string }[] }).img[0].url;
     });
 
-    await requestCode(page, MEI);
-    await typeCode(page, await sentCode(baseUrl, MEI));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, MEI);
     const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: CAPTION });
     await card.waitFor({ state: 'visible', timeout: 15000 });
     await card.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { signInToHome, visible } from './signinFlow';
 
 const AMARA = '9000000001';
 
@@ -9,9 +9,7 @@ test('the own profile tab shows the own posts; the drawer signs out to the sign-
   const app = await openApp({ viewport: { width: 390, height: 844 } });
   try {
     const { page, baseUrl } = app;
-    await requestCode(page, AMARA);
-    await typeCode(page, await sentCode(baseUrl, AMARA));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, AMARA);
 
     await page.getByTestId('tab-button-Profile').click();
     const profile = page.getByTestId('profile-screen');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { ENVELOPE } from '../devserver/test/harness';
 import { ROOT, WEB_ROOT, openApp, type AppServer } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { sentCode, signInToHome, visible } from './signinFlow';
 
 const NUMBER = '9000000001';
 // Seeded bloggers that the signed-in blogger follows first, so they come last in the following list.
@@ -67,9 +67,7 @@ test('turning one blogger off keeps the mute of a blogger on a page not yet load
     assert.ok(!firstPage.some((row) => row.blogger_id === FAR), 'the muted blogger is on page 2');
     const near = String(firstPage[0].blogger_id);
 
-    await requestCode(page, NUMBER);
-    await typeCode(page, await sentCode(baseUrl, NUMBER));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, NUMBER);
     await page.getByTestId('tab-button-Profile').click();
     const profile = page.getByTestId('profile-screen');
     await profile.getByTestId('own-profile-details').waitFor({ state: 'visible', timeout: 15000 });

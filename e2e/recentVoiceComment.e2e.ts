@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ENVELOPE } from '../devserver/test/harness';
 import { openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { sentCode, signInToHome, visible } from './signinFlow';
 
 // A seeded blogger who follows the author of the warm-up voice post, whose latest comment is Mei's voice clip.
 const NUMBER = '9000000001';
@@ -27,9 +27,7 @@ test('a feed card shows its latest voice comment with a player, and the player p
   const app = await openApp({ viewport: { width: 390, height: 844 } });
   try {
     const { page, baseUrl } = app;
-    await requestCode(page, NUMBER);
-    await typeCode(page, await sentCode(baseUrl, NUMBER));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, NUMBER);
 
     const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: WARM_UP }).first();
     await card.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp } from './harness';
-import { codeCells, requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { codeCells, requestCode, sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 test('a fresh start signs in by phone number and code, and a reload keeps the sign-in', async () => {
   const app = await openApp();
@@ -84,9 +84,7 @@ test('losing the connection on any of the sign-in screens shows the offline scre
     await dropAndReturn();
     await visible(page, 'intro-screen');
 
-    await requestCode(page, '9000000001');
-    await typeCode(page, await sentCode(baseUrl, '9000000001'));
-    await visible(page, 'home-screen');
+    await signInToHome(page, baseUrl, '9000000001');
     await dropAndReturn();
     await visible(page, 'home-screen');
   } finally {
