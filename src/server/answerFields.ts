@@ -8,7 +8,7 @@ import type { BloggerItem, CategoryItem, CommentItem, Id, LikeItem, PostItem, Pr
 type FieldKind = 'text' | 'picture' | 'id' | 'count' | 'likers';
 type Shape = Record<string, FieldKind>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string | undefined =>

@@ -15,8 +15,7 @@ export const isEmpty = (value: unknown): boolean => value === undefined || value
 
 export const isEmptyOrZero = (value: unknown): boolean => isEmpty(value) || value === 0 || value === '0';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../server/answerFields';
 
 /**
  * Reads the named members out of the caller's record and deletes them from it,
