@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { signInToHome, visible } from './signinFlow';
+import { signInToHome } from './signinFlow';
 
 const AMARA = '9000000001';
 

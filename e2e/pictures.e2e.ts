@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import SETTINGS from '../src/server/settingsDefaults.json';
 import { likeAndUnlike } from './cardActions';
 import { openApp } from './harness';
-import { signInToHome, visible } from './signinFlow';
+import { signInToHome } from './signinFlow';
 
 // A seeded blogger whose feed holds her own picture post.
 const MEI = '9000000005';

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ENVELOPE } from '../devserver/test/harness';
 import { openApp } from './harness';
-import { sentCode, signInToHome, visible } from './signinFlow';
+import { sentCode, signInToHome } from './signinFlow';
 
 // A seeded blogger who follows the author of the warm-up voice post, whose latest comment is Mei's voice clip.
 const NUMBER = '9000000001';

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { sentCode, typeCode, visible } from './signinFlow';
 
 const AMARA = '9000000001';
 const JOKE = 'chocolate shop';

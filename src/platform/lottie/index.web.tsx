@@ -1,5 +1,5 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import React, { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { recolorLayers, withoutExpressions } from './documentCopy';
 import { onlyCompletedPlays } from './finish';
