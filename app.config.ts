@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import SETTINGS_DEFAULTS from './src/server/settingsDefaults.json';
+import SETTINGS_DEFAULTS from './src/api/settingsDefaults.json';
 
 type AppSettings = typeof SETTINGS_DEFAULTS;
 

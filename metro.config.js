@@ -8,7 +8,10 @@ config.resolver.assetExts.push('woff2');
 
 // The report client's package index also re-exports session replay and the feedback widget,
 // which Metro cannot leave out on its own; the app starts only `init` with its default integrations.
-const SENTRY_BROWSER_SDK = path.join(path.dirname(require.resolve('@sentry/browser/package.json')), 'build/npm/esm/prod/sdk.js');
+const SENTRY_BROWSER_SDK = path.join(
+  path.dirname(require.resolve('@sentry/browser/package.json')),
+  'build/npm/esm/prod/sdk.js',
+);
 
 // Test pages (galleries, media test pages) go only into builds made for the browser tests:
 // QUILLOS_TEST_PAGES=1. Every other build resolves the test-page module to its empty stand-in.
@@ -18,7 +21,8 @@ const withTestPages = process.env.QUILLOS_TEST_PAGES === '1';
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '@sentry/browser') return { type: 'sourceFile', filePath: SENTRY_BROWSER_SDK };
+  if (platform === 'web' && moduleName === '@sentry/browser')
+    return { type: 'sourceFile', filePath: SENTRY_BROWSER_SDK };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!withTestPages && resolved.type === 'sourceFile' && path.resolve(resolved.filePath) === TEST_PAGES) {
     return { type: 'sourceFile', filePath: NO_TEST_PAGES };

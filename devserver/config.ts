@@ -1,6 +1,6 @@
 // Limits and fixed values the server hands out and enforces.
 
-import appSettings from '../src/server/settingsDefaults.json';
+import appSettings from '../src/api/settingsDefaults.json';
 
 // The same key the app is built with unless APP_SECURE_KEY says otherwise.
 export const DEFAULT_APP_SECURE_KEY = appSettings.appSecureKey;

@@ -84,7 +84,13 @@ export interface CommandRequest {
 export async function runCommand(state: ServerState, request: CommandRequest): Promise<Answer> {
   const form = await readForm(request.req, state.media.tempDir, (text) => judge(state, text, request.appSecureKey));
   const { data, spec, who } = form.value;
-  const ctx: CommandContext = { ...state, data, files: form.files, baseUrl: request.baseUrl, clientAddress: request.clientAddress };
+  const ctx: CommandContext = {
+    ...state,
+    data,
+    files: form.files,
+    baseUrl: request.baseUrl,
+    clientAddress: request.clientAddress,
+  };
   try {
     if (spec.signedIn) return spec.run(ctx, who!);
     return spec.run(ctx);

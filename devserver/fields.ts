@@ -24,7 +24,12 @@ export function requiredText(data: Fields, name: string, max: number): string {
 export function optionalId(data: Fields, name: string): number | undefined {
   const value = data[name];
   if (!present(value)) return undefined;
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,15}$/.test(value.trim())
+        ? Number(value)
+        : NaN;
   if (!Number.isSafeInteger(id) || id <= 0) throw new CommandError(`The field ${name} is not a valid id`);
   return id;
 }

@@ -93,7 +93,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   };
   try {
     const swept = state.media.sweep();
-    if (swept.rows + swept.files > 0) log(`removed ${swept.files} left-over media files and ${swept.rows} unused media records`);
+    if (swept.rows + swept.files > 0)
+      log(`removed ${swept.files} left-over media files and ${swept.rows} unused media records`);
     if (opts.seed) {
       const seeded = seedDatabase(state);
       if (seeded) log(`seeded ${seeded.users} bloggers and ${seeded.posts} posts`);
@@ -175,7 +176,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const stats = statFile(target);
     if (stats) {
       const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
-      sendFile(req, res, target, stats, staticContentType(target), hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      sendFile(
+        req,
+        res,
+        target,
+        stats,
+        staticContentType(target),
+        hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
       return;
     }
     // Paths that name a file answer 404; any other path is a screen of the app.
@@ -198,43 +206,43 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       connectionsCheckingInterval: limits.checkIntervalMs,
     },
     (req, res) => {
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
-      sendJson(res, 400, { status: 'error', error_reason: 'Bad request address' });
-      return;
-    }
-    const { pathname } = url;
-    if (pathname === '/tq') {
-      if (req.method !== 'POST') {
-        res.setHeader('Allow', 'POST');
-        sendJson(res, 405, { status: 'error', error_reason: 'Commands are sent with POST' });
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://localhost');
+      } catch {
+        sendJson(res, 400, { status: 'error', error_reason: 'Bad request address' });
         return;
       }
-      void handleCommand(req, res);
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('Allow', 'GET, HEAD');
-      sendJson(res, 405, { status: 'error', error_reason: 'Method not allowed' });
-      return;
-    }
-    if (pathname.startsWith('/media/')) {
-      handleMedia(req, res, pathname.slice('/media/'.length));
-      return;
-    }
-    if (pathname.startsWith('/__test/')) {
-      if (codes && pathname === '/__test/codes') handleTestCodes(res, url);
-      else sendJson(res, 404, { status: 'error', error_reason: 'Not found' });
-      return;
-    }
-    const page = pageFor(pathname);
-    if (page) {
-      sendHtml(res, 200, page);
-      return;
-    }
-    handleWebApp(req, res, pathname);
+      const { pathname } = url;
+      if (pathname === '/tq') {
+        if (req.method !== 'POST') {
+          res.setHeader('Allow', 'POST');
+          sendJson(res, 405, { status: 'error', error_reason: 'Commands are sent with POST' });
+          return;
+        }
+        void handleCommand(req, res);
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('Allow', 'GET, HEAD');
+        sendJson(res, 405, { status: 'error', error_reason: 'Method not allowed' });
+        return;
+      }
+      if (pathname.startsWith('/media/')) {
+        handleMedia(req, res, pathname.slice('/media/'.length));
+        return;
+      }
+      if (pathname.startsWith('/__test/')) {
+        if (codes && pathname === '/__test/codes') handleTestCodes(res, url);
+        else sendJson(res, 404, { status: 'error', error_reason: 'Not found' });
+        return;
+      }
+      const page = pageFor(pathname);
+      if (page) {
+        sendHtml(res, 200, page);
+        return;
+      }
+      handleWebApp(req, res, pathname);
     },
   );
   // Past the cap new connections are closed at once; idle sockets are closed so they cannot pile up.

@@ -69,7 +69,11 @@ test('no serious or critical axe finding on the signed-out screens', async () =>
 test('no serious or critical axe finding on the signed-in screens, sheets, menus and the drawer', async () => {
   // Many sign-ups come from this one address below.
   const roomy = { free: 1000, baseWaitMs: 0, maxWaitMs: 0 };
-  const server = await TestServer.start({ webRoot: WEB_ROOT, seed: true, signUpLimits: { codesSentPerAddress: roomy } });
+  const server = await TestServer.start({
+    webRoot: WEB_ROOT,
+    seed: true,
+    signUpLimits: { codesSentPerAddress: roomy },
+  });
   try {
     // More followers than the profile's first page, so that its "See all" leads to the full list.
     for (let n = 0; n < 26; n += 1) {
@@ -90,7 +94,10 @@ test('no serious or critical axe finding on the signed-in screens, sheets, menus
     await axe.check('home feed');
 
     // A post's likes, comments and author, opened from the feed.
-    const liked = feed.getByTestId('post-card').filter({ has: page.getByTestId('post-likers') }).first();
+    const liked = feed
+      .getByTestId('post-card')
+      .filter({ has: page.getByTestId('post-likers') })
+      .first();
     await liked.getByTestId('post-likers').click();
     await visible(page, 'likes-screen');
     await axe.check('likes');
@@ -106,12 +113,18 @@ test('no serious or critical axe finding on the signed-in screens, sheets, menus
     await others.getByTestId('post-poster').click();
     await page.getByTestId('other-profile-details').waitFor({ state: 'visible', timeout: 15000 });
     await axe.check('blogger profile');
-    await page.getByTestId('other-profile-details').locator('xpath=ancestor::*[@data-testid="profile-screen"]').getByTestId('header-left').click();
+    await page
+      .getByTestId('other-profile-details')
+      .locator('xpath=ancestor::*[@data-testid="profile-screen"]')
+      .getByTestId('header-left')
+      .click();
     await visible(page, 'home-screen');
 
     // The composer and its recorder sheet.
     await page.getByTestId('floating-post-button').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="add-post-screen"]')?.getBoundingClientRect().left === 0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="add-post-screen"]')?.getBoundingClientRect().left === 0,
+    );
     await axe.check('composer');
     await context.grantPermissions(['microphone'], { origin: baseUrl });
     await page.getByTestId('composer-microphone').click();
@@ -178,7 +191,8 @@ test('no serious or critical axe finding on the signed-in screens, sheets, menus
     for (const [entry, screen] of settingsScreens) {
       await profile.getByTestId('header-left').click();
       await visible(page, 'menu-drawer-panel');
-      if (!(await page.getByTestId(`menu-entry-${entry}`).isVisible())) await page.getByTestId('menu-entry-settings').click();
+      if (!(await page.getByTestId(`menu-entry-${entry}`).isVisible()))
+        await page.getByTestId('menu-entry-settings').click();
       if (entry === 'account-settings') await axe.check('drawer');
       await page.getByTestId(`menu-entry-${entry}`).click();
       await visible(page, screen);

@@ -34,7 +34,8 @@ async function answerBadly(page: Page, cmd: string, how: BadAnswer, times = 1): 
     left -= 1;
     seen();
     if (how === 'never') return;
-    if (how === 'http-500') return route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' });
+    if (how === 'http-500')
+      return route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' });
     if (how === 'not-json') return route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok then' });
     const response = await route.fetch();
     return route.fulfill({ response, json: how((await response.json()) as Answer) });
@@ -124,7 +125,10 @@ test('a like and a re-post the server fails put back what was there and say so',
     await card.getByTestId('post-like').click();
     await likeSent;
     await page.getByTestId('app-message').getByText('Try Again').waitFor({ timeout: 5000 });
-    await page.waitForFunction(([element, text]) => (element as HTMLElement).innerText === text, [await likes.elementHandle(), likesBefore] as const);
+    await page.waitForFunction(([element, text]) => (element as HTMLElement).innerText === text, [
+      await likes.elementHandle(),
+      likesBefore,
+    ] as const);
     assert.equal(await heart.innerHTML(), heartBefore);
     await app.screenshot('bad-answers-like-undone');
     await page.getByTestId('app-message').waitFor({ state: 'hidden', timeout: 5000 });
@@ -136,7 +140,10 @@ test('a like and a re-post the server fails put back what was there and say so',
     await page.getByText('Yes', { exact: true }).click();
     await repostSent;
     await page.getByTestId('app-message').getByText('Try Again').waitFor({ timeout: 5000 });
-    await page.waitForFunction(([element, text]) => (element as HTMLElement).innerText === text, [await reposts.elementHandle(), repostsBefore] as const);
+    await page.waitForFunction(([element, text]) => (element as HTMLElement).innerText === text, [
+      await reposts.elementHandle(),
+      repostsBefore,
+    ] as const);
     assert.equal(await page.getByText('Successfully re-posted').count(), 0);
   } finally {
     await app.close();
@@ -151,7 +158,11 @@ test('a follow from the Home explore list that the server refuses shows the row 
     const button = page.getByTestId('home-follow-1002');
     await button.waitFor({ state: 'visible', timeout: 15000 });
     const label = (await button.innerText()).trim();
-    const { sent: sent } = await answerBadly(page, 'follow_request_blog', (answer) => ({ ...answer, status: 'error', error_reason: 'Try later' }));
+    const { sent: sent } = await answerBadly(page, 'follow_request_blog', (answer) => ({
+      ...answer,
+      status: 'error',
+      error_reason: 'Try later',
+    }));
     await button.click();
     await sent;
     await page.getByTestId('app-message').getByText('An error occured while subscribing').waitFor({ timeout: 5000 });
@@ -169,7 +180,10 @@ test('a follow from the Home explore list that the server refuses shows the row 
     await button.click();
     await neverSent;
     await passTimeLimit(page);
-    await page.getByTestId('app-message').getByText('An error occured while subscribing').waitFor({ timeout: GRACE_MS });
+    await page
+      .getByTestId('app-message')
+      .getByText('An error occured while subscribing')
+      .waitFor({ timeout: GRACE_MS });
     assert.equal((await button.innerText()).trim(), label);
   } finally {
     await app.close();
@@ -183,7 +197,13 @@ test('a profile answer with fields of the wrong types leaves the app drawn', asy
     await answerBadly(
       page,
       'get_profile_info',
-      (answer) => ({ ...answer, profile_pic_uri: { url: 'x' }, screen_name: ['Amara'], follower_cnt: { n: 1 }, about_me: 12 }),
+      (answer) => ({
+        ...answer,
+        profile_pic_uri: { url: 'x' },
+        screen_name: ['Amara'],
+        follower_cnt: { n: 1 },
+        about_me: 12,
+      }),
       50,
     );
     await signIn(app, AMARA);
@@ -229,7 +249,10 @@ test('saves, posts, comments and pages that get no answer end at the time limit 
     assert.equal(await comments.getByTestId('comment-send').getAttribute('aria-disabled'), 'true');
     await passTimeLimit(page);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="comments-screen"] [data-testid="comment-send"]')?.getAttribute('aria-disabled') !== 'true',
+      () =>
+        document
+          .querySelector('[data-testid="comments-screen"] [data-testid="comment-send"]')
+          ?.getAttribute('aria-disabled') !== 'true',
       undefined,
       { timeout: GRACE_MS },
     );
@@ -246,7 +269,10 @@ test('saves, posts, comments and pages that get no answer end at the time limit 
     await page.getByTestId('composer-post').click();
     await postSent;
     await passTimeLimit(page);
-    await page.getByTestId('composer-post').getByTestId('button-activity').waitFor({ state: 'detached', timeout: GRACE_MS });
+    await page
+      .getByTestId('composer-post')
+      .getByTestId('button-activity')
+      .waitFor({ state: 'detached', timeout: GRACE_MS });
     assert.equal(await page.getByTestId('composer-caption').inputValue(), 'Lost in the post');
     await page.getByTestId('composer-close').or(page.getByTestId('header-left')).first().click();
 
@@ -291,7 +317,11 @@ test('a sign-out without an answer still signs out; offline and online again lan
     await context.setOffline(true);
     await visible(page, 'no-network');
     await context.setOffline(false);
-    await page.getByTestId('intro-screen').or(page.getByTestId('login-phone-step')).first().waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('intro-screen')
+      .or(page.getByTestId('login-phone-step'))
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     await app.screenshot('bad-answers-signed-out-after-reconnect');
 
@@ -335,7 +365,11 @@ test("a search and a blogger's profile that get no answer end at the time limit 
     const profileSent = await answerBadly(page, 'get_profile_info', 'never');
     await firstBlogger.click();
     await profileSent.sent;
-    await page.getByTestId('profile-screen').getByTestId('app-loader').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('profile-screen')
+      .getByTestId('app-loader')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
     await passTimeLimit(page);
     await page.getByTestId('profile-list').waitFor({ state: 'visible', timeout: GRACE_MS });
     await app.screenshot('bad-answers-blogger-profile-time-limit');

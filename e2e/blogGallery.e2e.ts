@@ -16,17 +16,23 @@ test('the post card gallery shows every kind of card, plays the video and runs t
     const picture = page.getByTestId('gallery-card-i-9003');
     await picture.scrollIntoViewIfNeeded();
     await picture.getByTestId('app-loader').waitFor({ state: 'detached' });
-    const natural = await picture.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth);
+    const natural = await picture
+      .locator('img')
+      .first()
+      .evaluate((image: HTMLImageElement) => image.naturalWidth);
     assert.ok(natural > 0, 'the post picture decoded');
 
     // The playing card's video runs muted on its own, without the browser's controls.
     const video = page.locator('[data-testid="gallery-card-v-9004"] video');
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
-    assert.deepEqual(await video.evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop, controls: v.controls })), {
-      muted: true,
-      loop: true,
-      controls: false,
-    });
+    assert.deepEqual(
+      await video.evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop, controls: v.controls })),
+      {
+        muted: true,
+        loop: true,
+        controls: false,
+      },
+    );
 
     await page.getByTestId('blog-gallery').evaluate((list) => list.scrollTo?.(0, 0));
     await page.getByTestId('gallery-card-a-9001').scrollIntoViewIfNeeded();
@@ -34,7 +40,8 @@ test('the post card gallery shows every kind of card, plays the video and runs t
     for (const card of ['t-9002', 'i-9003', 'v-9004', 't-9005']) {
       await page.getByTestId(`gallery-card-${card}`).scrollIntoViewIfNeeded();
       // A frame from inside the clip, not its dark opening.
-      if (card.startsWith('v')) await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5);
+      if (card.startsWith('v'))
+        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5);
       await app.screenshot(`blog-gallery-${card}`);
     }
 

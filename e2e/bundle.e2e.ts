@@ -6,7 +6,10 @@ import { test } from 'node:test';
 import { WEB_ROOT } from './harness';
 
 const JS_DIR = join(WEB_ROOT, '_expo', 'static', 'js', 'web');
-const chunks = () => readdirSync(JS_DIR).filter((name) => name.endsWith('.js')).map((name) => ({ name, text: readFileSync(join(JS_DIR, name), 'utf8') }));
+const chunks = () =>
+  readdirSync(JS_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, text: readFileSync(join(JS_DIR, name), 'utf8') }));
 
 // Strings found only in the report client's session replay (its recorder and canvas capture) and its feedback widget.
 const REPLAY_OR_FEEDBACK = [/rrweb/, /ReplayCanvas/, /sentry-feedback/];

@@ -47,13 +47,19 @@ test('a post opened from the feed shows its comments, and a text comment raises 
     await screen.getByText('Ha! Mine just sends me to the gym.').waitFor();
     const header = screen.getByTestId('post-card');
     assert.match(await header.innerText(), new RegExp(JOKE));
-    assert.equal(await header.getByTestId('post-all-comments').count(), 0, 'no link to all comments on the header card');
+    assert.equal(
+      await header.getByTestId('post-all-comments').count(),
+      0,
+      'no link to all comments on the header card',
+    );
 
     const send = screen.getByTestId('comment-send');
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
     await screen.getByTestId('comment-input').fill('A map full of chocolate sounds right to me.');
     await send.click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="comment-input"]') as HTMLInputElement | null)?.value === '');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="comment-input"]') as HTMLInputElement | null)?.value === '',
+    );
     await header.getByTestId('post-comments').getByText('2', { exact: true }).waitFor();
 
     // The refresh brings the new comment first.
@@ -80,22 +86,37 @@ test('a voice comment on the comments screen is inset 20 from each side, its bar
     const { page } = app;
 
     // The warm-up post's latest comment is Mei's voice clip.
-    const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: 'Morning warm-up before the studio session' }).first();
+    const card = page
+      .getByTestId('home-feed')
+      .getByTestId('post-card')
+      .filter({ hasText: 'Morning warm-up before the studio session' })
+      .first();
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId('post-comments').click();
     const screen = page.getByTestId('comments-screen');
     await screen.waitFor({ state: 'visible' });
-    const voiceRow = screen.getByTestId('comment-row').filter({ has: page.getByTestId('audio-player') }).first();
+    const voiceRow = screen
+      .getByTestId('comment-row')
+      .filter({ has: page.getByTestId('audio-player') })
+      .first();
     await voiceRow.waitFor({ state: 'visible', timeout: 15000 });
     await voiceRow.scrollIntoViewIfNeeded();
     const player = await voiceRow.getByTestId('audio-player').boundingBox();
     const row = await voiceRow.boundingBox();
     assert.ok(player && row);
     assert.ok(Math.abs(player.x - row.x - 20) <= 1, `left inset ${player.x - row.x}`);
-    assert.ok(Math.abs(row.x + row.width - (player.x + player.width) - 20) <= 1, `right inset ${row.x + row.width - player.x - player.width}`);
-    const widths = await voiceRow.getByTestId('audio-bar').evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().width));
+    assert.ok(
+      Math.abs(row.x + row.width - (player.x + player.width) - 20) <= 1,
+      `right inset ${row.x + row.width - player.x - player.width}`,
+    );
+    const widths = await voiceRow
+      .getByTestId('audio-bar')
+      .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().width));
     assert.equal(widths.length, 35);
-    assert.ok(widths.every((width) => width >= 1), `bar widths ${widths.join(', ')}`);
+    assert.ok(
+      widths.every((width) => width >= 1),
+      `bar widths ${widths.join(', ')}`,
+    );
     await app.screenshot('comments-voice-row');
   } finally {
     await app.close();

@@ -20,7 +20,12 @@ async function send(baseUrl: string, fields: Record<string, unknown>): Promise<A
 /** A second reader, signed up straight against the server. */
 async function signUpReader(baseUrl: string, number: string) {
   const phone = `${DIAL_CODE}${number}`;
-  const join = await send(baseUrl, { device_id: 'tqreader', cmd: 'join_user', phone_num: phone, country_code: DIAL_CODE });
+  const join = await send(baseUrl, {
+    device_id: 'tqreader',
+    cmd: 'join_user',
+    phone_num: phone,
+    country_code: DIAL_CODE,
+  });
   const pin = await sentCode(baseUrl, number);
   return send(baseUrl, { device_id: 'tqreader', cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key });
 }
@@ -104,7 +109,10 @@ test('a signed-in user swipes to the composer and publishes a text post that the
 
     const text = `First words from the composer ${Date.now()}`;
     await page.getByTestId('composer-caption').fill(`  ${text}  `);
-    await page.getByTestId('composer-counter').filter({ hasText: `(${text.length + 4}/500)` }).waitFor();
+    await page
+      .getByTestId('composer-counter')
+      .filter({ hasText: `(${text.length + 4}/500)` })
+      .waitFor();
     assert.equal(await post.isDisabled(), false);
     await app.screenshot('composer-text-post');
     await postAndLeave(page);

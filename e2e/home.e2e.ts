@@ -15,7 +15,10 @@ test('the feed of a blogger who follows others: cards, the next page, a voice po
   for (let n = 1; n <= NEW_POSTS; n += 1) {
     await server.ok(as(amara, { cmd: 'send_text_blog', msg_text: `Feed post ${n}` }));
   }
-  const app = await openApp({ server: { url: server.url, close: () => server.stop() }, viewport: { width: 390, height: 844 } });
+  const app = await openApp({
+    server: { url: server.url, close: () => server.stop() },
+    viewport: { width: 390, height: 844 },
+  });
   try {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, MEI);
@@ -34,13 +37,20 @@ test('the feed of a blogger who follows others: cards, the next page, a voice po
     assert.ok((await page.getByTestId('post-card').count()) > 10);
 
     // A voice post plays on the shared player: its rate button comes alive and the time moves on.
-    const voiceCard = page.getByTestId('post-card').filter({ has: page.getByTestId('audio-player') }).first();
+    const voiceCard = page
+      .getByTestId('post-card')
+      .filter({ has: page.getByTestId('audio-player') })
+      .first();
     await voiceCard.scrollIntoViewIfNeeded();
     await voiceCard.getByTestId('audio-play').first().click();
     const rate = voiceCard.getByTestId('audio-rate').first();
-    await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await rate.elementHandle(), {
-      timeout: 10000,
-    });
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await rate.elementHandle(),
+      {
+        timeout: 10000,
+      },
+    );
     await app.screenshot('home-voice-playing');
 
     // A like counts at once on the card.
@@ -85,7 +95,9 @@ test('a new user with an empty feed sees bloggers to follow, and a follow brings
     await app.screenshot('home-explore');
 
     await page.getByTestId('home-follow-1001').click();
-    await page.getByText('First post here. Tell me the best poem you read this year.').waitFor({ state: 'visible', timeout: 10000 });
+    await page
+      .getByText('First post here. Tell me the best poem you read this year.')
+      .waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await page.getByTestId('home-explore').count(), 0);
   } finally {
     await app.close();

@@ -27,14 +27,26 @@ async function tab(page: Page, key = 'Tab'): Promise<Stop | null> {
     return {
       testId: element.getAttribute('data-testid'),
       tag: element.tagName,
-      onScreen: box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= innerWidth + 1 && box.top < innerHeight && box.bottom > 0,
+      onScreen:
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= 0 &&
+        box.right <= innerWidth + 1 &&
+        box.top < innerHeight &&
+        box.bottom > 0,
       focusShown: outlined || style.boxShadow !== 'none',
     };
   });
 }
 
 /** Tabs until the control `testId` has the focus; checks every stop on the way. */
-async function tabTo(page: Page, testId: string, pageLeft: () => Promise<number>, key = 'Tab', limit = 40): Promise<Stop[]> {
+async function tabTo(
+  page: Page,
+  testId: string,
+  pageLeft: () => Promise<number>,
+  key = 'Tab',
+  limit = 40,
+): Promise<Stop[]> {
   const stops: Stop[] = [];
   for (let n = 0; n < limit; n += 1) {
     const stop = await tab(page, key);
@@ -93,11 +105,13 @@ test('Tab, Enter and Space through the intro, the sign-in, the home feed and the
     const before = Number(await likes.innerText());
     await page.keyboard.press('Space');
     // A like, or an unlike of a post already liked.
-    await page.waitForFunction(
-      ([element, count]) => Number((element as HTMLElement | null)?.innerText) !== count,
-      [await likes.elementHandle(), before] as const,
+    await page.waitForFunction(([element, count]) => Number((element as HTMLElement | null)?.innerText) !== count, [
+      await likes.elementHandle(),
+      before,
+    ] as const);
+    assert.ok(
+      (await page.getByTestId('add-post-screen').evaluate((element) => element.getBoundingClientRect().right)) <= 0,
     );
-    assert.ok((await page.getByTestId('add-post-screen').evaluate((element) => element.getBoundingClientRect().right)) <= 0);
 
     // The composer, opened by the floating Post button with Enter: it stands after the feed, just
     // before the tab bar, and shows once the feed stops scrolling.
@@ -106,7 +120,9 @@ test('Tab, Enter and Space through the intro, the sign-in, the home feed and the
     await tabTo(page, 'floating-post-button', homeLeft, 'Shift+Tab', 2);
     await page.keyboard.press('Enter');
     const composerLeft = leftOf(page, 'add-post-screen');
-    await page.waitForFunction(() => document.querySelector('[data-testid="add-post-screen"]')?.getBoundingClientRect().left === 0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="add-post-screen"]')?.getBoundingClientRect().left === 0,
+    );
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const composerStops = await tabTo(page, 'composer-caption', composerLeft);
     assert.ok(composerStops.every((stop) => !stop.testId?.startsWith('category-chip') && stop.testId !== 'post-like'));
@@ -114,7 +130,9 @@ test('Tab, Enter and Space through the intro, the sign-in, the home feed and the
     await tabTo(page, 'composer-microphone', composerLeft);
     await tabTo(page, 'header-left', composerLeft);
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.querySelector('[data-testid="home-screen"]')?.getBoundingClientRect().left === 0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-screen"]')?.getBoundingClientRect().left === 0,
+    );
     await app.screenshot('keyboard-back-home');
   } finally {
     await app.close();

@@ -11,7 +11,10 @@ async function openMediaPage(t: TestContext, hash = 'media-recorder'): Promise<O
   const shown = await app.page
     .getByTestId('media-test-page')
     .waitFor({ timeout: 15_000 })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   if (shown) return app;
   await app.close().catch(() => undefined);
   t.skip(`App does not open MediaTestPage for #${hash}`);
@@ -94,7 +97,8 @@ test('the platform recorder survives a repeated stop and records again', (t) =>
     await context.grantPermissions(['microphone'], { origin: baseUrl });
     // No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
     const result = await page.evaluate(async () => {
-      const { createRecorder } = (window as unknown as { __mediaServices: { createRecorder: () => any } }).__mediaServices;
+      const { createRecorder } = (window as unknown as { __mediaServices: { createRecorder: () => any } })
+        .__mediaServices;
       const recorder = createRecorder();
       const beforeAny = await recorder.stop();
       await recorder.start({ extension: 'xr' });
@@ -108,7 +112,15 @@ test('the platform recorder survives a repeated stop and records again', (t) =>
       await new Promise((resolve) => setTimeout(resolve, 300));
       const second = await recorder.stop();
       recorder.release();
-      return { beforeAny, first, same, again, second, reports: reports.length, lastReport: reports[reports.length - 1] };
+      return {
+        beforeAny,
+        first,
+        same,
+        again,
+        second,
+        reports: reports.length,
+        lastReport: reports[reports.length - 1],
+      };
     });
     assert.equal(result.beforeAny, null);
     assert.match(result.first, /^blob:/);
@@ -158,7 +170,15 @@ test('a video frame becomes a PNG thumbnail, and a turned JPEG is re-encoded upr
       const upright = await services.imageTools.reencodeJpeg({ uri: turnedUri, width: 32, height: 64, quality: 1 });
       const uprightOrientation = await services.imageTools.readOrientation(upright.uri);
       const uprightSize = await services.fileInfo.getSize(upright.uri);
-      return { thumbnail, thumbnailType, plainOrientation, turnedOrientation, upright, uprightOrientation, uprightSize };
+      return {
+        thumbnail,
+        thumbnailType,
+        plainOrientation,
+        turnedOrientation,
+        upright,
+        uprightOrientation,
+        uprightSize,
+      };
     }, turnedBytes);
     assert.deepEqual([result.thumbnail.width, result.thumbnail.height], [64, 32]);
     assert.match(result.thumbnail.uri, /^blob:/);
@@ -176,8 +196,14 @@ test('the picture road takes the chosen file 500 ms after the sheet, turns it up
     const uploaded = new Promise<{ body: Buffer; contentType: string }>((resolve) => {
       void page.route('**/tq', async (route) => {
         const request = route.request();
-        resolve({ body: request.postDataBuffer() ?? Buffer.alloc(0), contentType: request.headers()['content-type'] ?? '' });
-        await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'ok', profile_pic_uri: '/p.png' }) });
+        resolve({
+          body: request.postDataBuffer() ?? Buffer.alloc(0),
+          contentType: request.headers()['content-type'] ?? '',
+        });
+        await route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'ok', profile_pic_uri: '/p.png' }),
+        });
       });
     });
 
@@ -200,6 +226,9 @@ test('the picture road takes the chosen file 500 ms after the sheet, turns it up
     assert.equal(picture.includes(Buffer.from('Exif\0\0', 'latin1')), false, 'the uploaded picture still carries EXIF');
     assert.deepEqual(jpegSize(picture), [32, 64]);
 
-    await page.getByTestId('local-picture').getByText(/^blob:/).waitFor();
+    await page
+      .getByTestId('local-picture')
+      .getByText(/^blob:/)
+      .waitFor();
     await page.getByTestId('uploading').getByText('idle').waitFor();
   }));

@@ -54,14 +54,21 @@ test('swipes and text drags in the top tabs never stick part-way', async () => {
       await drag(page, { x: box.x + 10, y: box.y + box.height / 2 }, dx, dy);
       // The pages spring into place; a slow machine takes longer.
       let state = await pagerState(page);
-      for (let tries = 0; tries < 20 && Math.abs(state.sheetLeft) >= 1 && Math.abs(state.sheetLeft + 390) >= 1; tries += 1) {
+      for (
+        let tries = 0;
+        tries < 20 && Math.abs(state.sheetLeft) >= 1 && Math.abs(state.sheetLeft + 390) >= 1;
+        tries += 1
+      ) {
         await page.waitForTimeout(150);
         state = await pagerState(page);
       }
       assert.equal(state.selected, '', 'a drag selected text in the pager');
       assert.equal(state.scrollLeft, 0, 'the pager container scrolled');
       // Whichever page shows, it shows whole.
-      assert.ok(Math.abs(state.sheetLeft) < 1 || Math.abs(state.sheetLeft + 390) < 1, `the pager stands at ${state.sheetLeft}`);
+      assert.ok(
+        Math.abs(state.sheetLeft) < 1 || Math.abs(state.sheetLeft + 390) < 1,
+        `the pager stands at ${state.sheetLeft}`,
+      );
     }
 
     // Nothing scrolls the container by itself, not even a script.

@@ -1,7 +1,7 @@
 // Pictures in the built web app: each address is fetched once, however often its card redraws.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import SETTINGS from '../src/server/settingsDefaults.json';
+import SETTINGS from '../src/api/settingsDefaults.json';
 import { likeAndUnlike } from './cardActions';
 import { openApp } from './harness';
 import { signInToHome } from './signinFlow';
@@ -17,13 +17,19 @@ test("a picture post's picture is fetched once across its first show, a like and
     const requests: { url: string; type: string; authorization?: string }[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/media/')) {
-        requests.push({ url: request.url(), type: request.resourceType(), authorization: request.headers().authorization });
+        requests.push({
+          url: request.url(),
+          type: request.resourceType(),
+          authorization: request.headers().authorization,
+        });
       }
     });
     let pictureUrl: string | undefined;
     page.on('response', async (response) => {
       if (!response.url().endsWith('/tq')) return;
-      const body = (await response.json().catch(() => ({}))) as { blog_msgs?: { annotation?: string; msg_content?: string }[] };
+      const body = (await response.json().catch(() => ({}))) as {
+        blog_msgs?: { annotation?: string; msg_content?: string }[];
+      };
       const post = body.blog_msgs?.find((item) => item.annotation === CAPTION);
       if (post?.msg_content) pictureUrl = (JSON.parse(post.msg_content) as { img: { url: string }[] }).img[0].url;
     });
@@ -53,7 +59,10 @@ test("a picture post's picture is fetched once across its first show, a like and
     // rely on the browser's HTTP cache, which the test browser has switched off.
     const counts = new Map<string, number>();
     requests.filter(({ type }) => type === 'fetch').forEach(({ url }) => counts.set(url, (counts.get(url) ?? 0) + 1));
-    assert.deepEqual([...counts].filter(([, n]) => n > 1), []);
+    assert.deepEqual(
+      [...counts].filter(([, n]) => n > 1),
+      [],
+    );
   } finally {
     await app.close();
   }

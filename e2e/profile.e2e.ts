@@ -15,7 +15,9 @@ test('the own profile tab shows the own posts; the drawer signs out to the sign-
     const profile = page.getByTestId('profile-screen');
     await profile.getByTestId('own-profile-details').waitFor({ state: 'visible', timeout: 15000 });
     await profile.getByText('Amara Osei').first().waitFor({ state: 'visible', timeout: 15000 });
-    await profile.getByText('First post here. Tell me the best poem you read this year.').waitFor({ state: 'attached', timeout: 15000 });
+    await profile
+      .getByText('First post here. Tell me the best poem you read this year.')
+      .waitFor({ state: 'attached', timeout: 15000 });
     assert.ok((await profile.getByTestId('post-card').count()) > 0);
     assert.equal(await profile.getByTestId('profile-floating-post').isVisible(), true);
     await app.screenshot('profile-own');

@@ -23,9 +23,6 @@ after(async () => {
   await server.stop();
 });
 
-
-
-
 /** Drags from near the top of a list straight down, by mouse or by touch; `midway` runs before letting go. */
 async function pullDown(page: Page, list: Locator, how: 'mouse' | 'touch', midway: () => Promise<void>): Promise<void> {
   const box = await list.boundingBox();
@@ -54,7 +51,10 @@ async function pullDown(page: Page, list: Locator, how: 'mouse' | 'touch', midwa
 }
 
 async function signInAsMei(): Promise<OpenApp> {
-  const app = await openApp({ server: { url: server.url, close: async () => {} }, viewport: { width: 390, height: 844 } });
+  const app = await openApp({
+    server: { url: server.url, close: async () => {} },
+    viewport: { width: 390, height: 844 },
+  });
   await requestCode(app.page, MEI);
   await typeCode(app.page, await sentCode(app.baseUrl, MEI));
   await visible(app.page, 'home-screen');
@@ -126,7 +126,10 @@ test('a pull reloads the explore list and a profile; a drag that starts scrolled
     await pullDown(page, profile.getByTestId('profile-list'), 'touch', () => spinnerShows(page, profile));
     await page.waitForTimeout(1500);
     const after = sent.slice(from);
-    assert.ok(after.some((d) => d.cmd === 'get_profile_info'), 'the profile is read again');
+    assert.ok(
+      after.some((d) => d.cmd === 'get_profile_info'),
+      'the profile is read again',
+    );
     const postPages = after.filter((d) => d.cmd === 'fetch_tarnils');
     assert.equal(postPages.length, 1);
     assert.equal(postPages[0].before_blog_id, undefined);

@@ -39,8 +39,13 @@ function commands(baseUrl: string) {
   };
   const signIn = async (local: string) => {
     const join = await send({ cmd: 'join_user', phone_num: `91${local}`, country_code: '91' });
-    const verified = await send({ cmd: 'verify_user', pin: await sentCode(baseUrl, local), reg_secure_key: join.reg_secure_key });
-    return (fields: Record<string, unknown>) => send({ ...fields, xr_user_id: verified.xr_user_id, user_secure_key: verified.user_secure_key });
+    const verified = await send({
+      cmd: 'verify_user',
+      pin: await sentCode(baseUrl, local),
+      reg_secure_key: join.reg_secure_key,
+    });
+    return (fields: Record<string, unknown>) =>
+      send({ ...fields, xr_user_id: verified.xr_user_id, user_secure_key: verified.user_secure_key });
   };
   return { signIn };
 }
@@ -61,7 +66,10 @@ test('turning one blogger off keeps the mute of a blogger on a page not yet load
     await amara({ cmd: 'update_topic_status', pn_blog_post: true, blogger_pn_disable: [FAR] });
     const choices = async () =>
       Object.fromEntries(
-        (await amara({ cmd: 'fetch_usr_following', page_no: 1, page_size: 50 })).following_list.map((row: Answer) => [row.blogger_id, row.pn_post_enabled]),
+        (await amara({ cmd: 'fetch_usr_following', page_no: 1, page_size: 50 })).following_list.map((row: Answer) => [
+          row.blogger_id,
+          row.pn_post_enabled,
+        ]),
       );
     const firstPage = (await amara({ cmd: 'fetch_usr_following', page_no: 1 })).following_list as Answer[];
     assert.ok(!firstPage.some((row) => row.blogger_id === FAR), 'the muted blogger is on page 2');
@@ -85,7 +93,10 @@ test('turning one blogger off keeps the mute of a blogger on a page not yet load
     await page.getByTestId(`push-switch-${near}`).click();
     await page.getByTestId('push-busy').waitFor({ state: 'detached' });
     assert.equal(await nearSwitch.isChecked(), false);
-    assert.ok(await page.getByTestId('push-notifications-screen').isVisible(), 'the tap on the switch did not open the profile');
+    assert.ok(
+      await page.getByTestId('push-notifications-screen').isVisible(),
+      'the tap on the switch did not open the profile',
+    );
 
     const after = await choices();
     assert.equal(after[near], false, 'the changed blogger is muted');

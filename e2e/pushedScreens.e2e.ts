@@ -22,7 +22,8 @@ let server: TestServer;
 async function seedCrowd(): Promise<void> {
   const amara = await server.signIn(AMARA);
   const mei = await server.signIn(`91${MEI}`);
-  for (let n = 1; n <= FILLER_POSTS; n += 1) await server.ok(as(amara, { cmd: 'send_text_blog', msg_text: `Amara's note ${n}` }));
+  for (let n = 1; n <= FILLER_POSTS; n += 1)
+    await server.ok(as(amara, { cmd: 'send_text_blog', msg_text: `Amara's note ${n}` }));
   const popular = await server.ok(as(amara, { cmd: 'send_text_blog', msg_text: POPULAR }));
   const fans: Credentials[] = [];
   for (let n = 1; n <= FANS; n += 1) {
@@ -33,13 +34,27 @@ async function seedCrowd(): Promise<void> {
     fans.push(fan);
   }
   for (const [n, fan] of fans.slice(0, COMMENTS).entries()) {
-    await server.ok(as(fan, { cmd: 'blog_activity', activity: 'c', blog_id: popular.msg_id, comment: `Comment number ${n + 1}`, comment_type: 't' }));
+    await server.ok(
+      as(fan, {
+        cmd: 'blog_activity',
+        activity: 'c',
+        blog_id: popular.msg_id,
+        comment: `Comment number ${n + 1}`,
+        comment_type: 't',
+      }),
+    );
   }
-  for (const fan of fans.slice(0, LIKERS)) await server.ok(as(fan, { cmd: 'blog_activity', activity: 'l', blog_id: popular.msg_id }));
+  for (const fan of fans.slice(0, LIKERS))
+    await server.ok(as(fan, { cmd: 'blog_activity', activity: 'l', blog_id: popular.msg_id }));
 }
 
 /** Every page of one list command, to know how many rows the app should end up showing. */
-async function rowsOnServer(who: Credentials, cmd: string, listName: string, fields: Record<string, unknown> = {}): Promise<number> {
+async function rowsOnServer(
+  who: Credentials,
+  cmd: string,
+  listName: string,
+  fields: Record<string, unknown> = {},
+): Promise<number> {
   let rows = 0;
   for (let page = 1; page < 20; page += 1) {
     const answer = await server.ok(as(who, { cmd, page_no: page, ...fields }));
@@ -54,7 +69,13 @@ async function postsOnServer(who: Credentials, bloggerId: string): Promise<numbe
   let posts = 0;
   let cursor: unknown;
   for (let page = 1; page < 20; page += 1) {
-    const fields = { cmd: 'fetch_tarnils', blogger_id: bloggerId, fetch_self: false, fetch_profile_posted: true, page_size: 10 };
+    const fields = {
+      cmd: 'fetch_tarnils',
+      blogger_id: bloggerId,
+      fetch_self: false,
+      fetch_profile_posted: true,
+      page_size: 10,
+    };
     const answer = await server.ok(as(who, cursor ? { ...fields, before_blog_id: cursor } : fields));
     posts += (answer.blog_msgs as unknown[]).length;
     if (answer.no_more_record) return posts;
@@ -77,8 +98,6 @@ after(async () => {
   await server.stop();
 });
 
-
-
 /** The pages asked for since `from`, by the field that tells one page from the next. */
 function pagesAsked(sent: Sent[], from: number, matches: (data: Sent) => boolean, pageField: string): string[] {
   return sent
@@ -93,7 +112,10 @@ async function assertFitsWindow(page: Page, screen: Locator, name: string): Prom
   const box = await screen.boundingBox();
   const height = page.viewportSize()!.height;
   assert.ok(box, `${name} has no box`);
-  assert.ok(box.y >= 0 && box.y + box.height <= height + 1, `${name} spans ${box.y}..${box.y + box.height}, the window ${height}`);
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= height + 1,
+    `${name} spans ${box.y}..${box.y + box.height}, the window ${height}`,
+  );
 }
 
 /**
@@ -101,9 +123,18 @@ async function assertFitsWindow(page: Page, screen: Locator, name: string): Prom
  * A windowed list (post cards) keeps only a few screens of rows mounted: it is done when its last
  * row holds `lastText`, the oldest entry.
  */
-async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expected: number, name: string, lastText?: string): Promise<void> {
+async function scrollToLastRow(
+  page: Page,
+  list: Locator,
+  rows: Locator,
+  expected: number,
+  name: string,
+  lastText?: string,
+): Promise<void> {
   const done = async () =>
-    lastText === undefined ? (await rows.count()) >= expected : (await rows.count()) > 0 && (await rows.last().innerText()).includes(lastText);
+    lastText === undefined
+      ? (await rows.count()) >= expected
+      : (await rows.count()) > 0 && (await rows.last().innerText()).includes(lastText);
   for (let tries = 0; tries < 60 && !(await done()); tries += 1) {
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await page.waitForTimeout(300);
@@ -118,11 +149,16 @@ async function scrollToLastRow(page: Page, list: Locator, rows: Locator, expecte
   const last = await rows.last().boundingBox();
   const frame = await list.boundingBox();
   assert.ok(last && frame, `${name}: no box for the last row`);
-  assert.ok(last.y >= frame.y - 1 && last.y + last.height <= frame.y + frame.height + 1, `${name}: the last row is out of view`);
+  assert.ok(
+    last.y >= frame.y - 1 && last.y + last.height <= frame.y + frame.height + 1,
+    `${name}: the last row is out of view`,
+  );
   const window = page.viewportSize()!.height;
-  assert.ok(last.y + last.height <= window + 1, `${name}: the last row ends at ${last.y + last.height}, below the window ${window}`);
+  assert.ok(
+    last.y + last.height <= window + 1,
+    `${name}: the last row ends at ${last.y + last.height}, below the window ${window}`,
+  );
 }
-
 
 /** Waits until no command has been sent for `ms`. */
 async function quietFor(sent: Sent[], ms: number): Promise<void> {
@@ -151,9 +187,15 @@ for (const viewport of [
     const mei = await server.signIn(`91${MEI}`);
     const amaraId = (await server.signIn(AMARA)).xr_user_id;
     const amaraPosts = await postsOnServer(mei, amaraId);
-    const amaraFollowers = await rowsOnServer(mei, 'fetch_usr_follower', 'followers_list', { blogger_id: amaraId, page_size: 25 });
+    const amaraFollowers = await rowsOnServer(mei, 'fetch_usr_follower', 'followers_list', {
+      blogger_id: amaraId,
+      page_size: 25,
+    });
     const meiFollowing = await rowsOnServer(mei, 'fetch_usr_following', 'following_list', { page_size: 25 });
-    assert.ok(amaraFollowers > 25 && meiFollowing > 25 && amaraPosts > 20, `followers ${amaraFollowers}, following ${meiFollowing}, posts ${amaraPosts}`);
+    assert.ok(
+      amaraFollowers > 25 && meiFollowing > 25 && amaraPosts > 20,
+      `followers ${amaraFollowers}, following ${meiFollowing}, posts ${amaraPosts}`,
+    );
 
     const app = await signInAsMei(viewport);
     const { page } = app;
@@ -168,14 +210,30 @@ for (const viewport of [
       await popularCard.getByTestId('post-comments').click();
       const comments = page.getByTestId('comments-screen');
       await assertFitsWindow(page, comments, 'Comments');
-      await scrollToLastRow(page, comments.getByTestId('comments-list'), comments.getByTestId('comment-row'), COMMENTS, 'Comments');
+      await scrollToLastRow(
+        page,
+        comments.getByTestId('comments-list'),
+        comments.getByTestId('comment-row'),
+        COMMENTS,
+        'Comments',
+      );
       assert.match(await comments.getByTestId('comment-row').last().innerText(), /Comment number 1\b/);
-      const commentPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_blog_activities' && d.activity === 'c', 'before_activity_id');
+      const commentPages = pagesAsked(
+        sent,
+        from,
+        (d) => d.cmd === 'fetch_blog_activities' && d.activity === 'c',
+        'before_activity_id',
+      );
       assert.equal(commentPages.length, 2, `comment pages: ${commentPages.join(', ')}`);
       assertEachOnce(commentPages, 'Comments');
       await app.screenshot(`pushed-comments-${viewport.height}`);
       // The feed under it shrinks out of sight, which must not page it.
-      const feedPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_tarnils' && d.blogger_id === undefined, 'before_blog_id');
+      const feedPages = pagesAsked(
+        sent,
+        from,
+        (d) => d.cmd === 'fetch_tarnils' && d.blogger_id === undefined,
+        'before_blog_id',
+      );
       assert.deepEqual(feedPages, [], 'the feed paged while out of sight');
       await comments.getByTestId('header-left').click();
       await comments.waitFor({ state: 'hidden' });
@@ -185,8 +243,19 @@ for (const viewport of [
       await popularCard.getByTestId('post-likers').click();
       const likes = page.getByTestId('likes-screen');
       await assertFitsWindow(page, likes, 'Likes');
-      await scrollToLastRow(page, likes.getByTestId('likes-list'), likes.locator('[data-testid^="liker-row-"]'), LIKERS, 'Likes');
-      const likePages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_blog_activities' && d.activity === 'l', 'before_activity_id');
+      await scrollToLastRow(
+        page,
+        likes.getByTestId('likes-list'),
+        likes.locator('[data-testid^="liker-row-"]'),
+        LIKERS,
+        'Likes',
+      );
+      const likePages = pagesAsked(
+        sent,
+        from,
+        (d) => d.cmd === 'fetch_blog_activities' && d.activity === 'l',
+        'before_activity_id',
+      );
       assert.ok(likePages.filter((p) => p === 'first').length <= 2, `like pages: ${likePages.join(', ')}`);
       const laterLikePages = likePages.filter((p) => p !== 'first');
       assert.equal(laterLikePages.length, 1, `like pages: ${likePages.join(', ')}`);
@@ -201,9 +270,25 @@ for (const viewport of [
       await assertFitsWindow(page, profile, 'CelebProfile');
       await profile.getByText(POPULAR).waitFor({ state: 'visible', timeout: 15000 });
       // Her oldest post is a seeded one; every page asked once (below) shows that all came.
-      await scrollToLastRow(page, profile.getByTestId('profile-list'), profile.getByTestId('post-card'), amaraPosts, 'CelebProfile posts', 'First post here');
-      const postPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_tarnils' && d.blogger_id !== undefined, 'before_blog_id');
-      assert.equal(postPages.length, Math.ceil(amaraPosts / 10) + (amaraPosts % 10 === 0 ? 1 : 0), `post pages: ${postPages.join(', ')}`);
+      await scrollToLastRow(
+        page,
+        profile.getByTestId('profile-list'),
+        profile.getByTestId('post-card'),
+        amaraPosts,
+        'CelebProfile posts',
+        'First post here',
+      );
+      const postPages = pagesAsked(
+        sent,
+        from,
+        (d) => d.cmd === 'fetch_tarnils' && d.blogger_id !== undefined,
+        'before_blog_id',
+      );
+      assert.equal(
+        postPages.length,
+        Math.ceil(amaraPosts / 10) + (amaraPosts % 10 === 0 ? 1 : 0),
+        `post pages: ${postPages.join(', ')}`,
+      );
       assertEachOnce(postPages, 'CelebProfile posts');
 
       // Her followers, 25 a page.
@@ -216,7 +301,13 @@ for (const viewport of [
       from = sent.length;
       const accounts = page.getByTestId('accounts-screen');
       await assertFitsWindow(page, accounts, 'AccountsListing');
-      await scrollToLastRow(page, accounts.getByTestId('accounts-list'), accounts.locator('[data-testid^="account-row-"]'), amaraFollowers, 'Followers');
+      await scrollToLastRow(
+        page,
+        accounts.getByTestId('accounts-list'),
+        accounts.locator('[data-testid^="account-row-"]'),
+        amaraFollowers,
+        'Followers',
+      );
       const followerPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_usr_follower', 'page_no');
       assert.deepEqual(followerPages, ['1', '2']);
       await app.screenshot(`pushed-followers-${viewport.height}`);
@@ -237,7 +328,13 @@ for (const viewport of [
       await page.getByTestId('menu-entry-push-notifications').click();
       const push = page.getByTestId('push-notifications-screen');
       await assertFitsWindow(page, push, 'PushNotifications');
-      await scrollToLastRow(page, push.getByTestId('push-list'), push.locator('[data-testid^="push-row-"]'), meiFollowing, 'Notification settings');
+      await scrollToLastRow(
+        page,
+        push.getByTestId('push-list'),
+        push.locator('[data-testid^="push-row-"]'),
+        meiFollowing,
+        'Notification settings',
+      );
       const followingPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_usr_following', 'page_no');
       assert.deepEqual(followingPages, ['1', '2']);
       await app.screenshot(`pushed-push-settings-${viewport.height}`);

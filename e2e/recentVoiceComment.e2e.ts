@@ -17,8 +17,17 @@ async function warmUpCommentClip(baseUrl: string): Promise<string> {
     return (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Record<string, any>;
   };
   const join = await send({ cmd: 'join_user', phone_num: `91${NUMBER}`, country_code: '91' });
-  const verified = await send({ cmd: 'verify_user', pin: await sentCode(baseUrl, NUMBER), reg_secure_key: join.reg_secure_key });
-  const feed = await send({ cmd: 'fetch_tarnils', page_size: 20, xr_user_id: verified.xr_user_id, user_secure_key: verified.user_secure_key });
+  const verified = await send({
+    cmd: 'verify_user',
+    pin: await sentCode(baseUrl, NUMBER),
+    reg_secure_key: join.reg_secure_key,
+  });
+  const feed = await send({
+    cmd: 'fetch_tarnils',
+    page_size: 20,
+    xr_user_id: verified.xr_user_id,
+    user_secure_key: verified.user_secure_key,
+  });
   const post = feed.blog_msgs.find((item: { annotation: string }) => item.annotation === WARM_UP);
   return String(post.recent_comment_audio);
 }

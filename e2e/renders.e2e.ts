@@ -13,7 +13,10 @@ const AMARA = '919000000001';
 const CARDS = 10;
 const FRESH = 'Counting renders today.';
 // Long enough to count a while in the middle of it, away from its start and end.
-const CLIP = melodyWav([262, 294, 330, 349, 392, 440, 494, 523, 494, 440, 392, 349, 330, 294, 262, 294, 330, 349, 392, 440], 0.5);
+const CLIP = melodyWav(
+  [262, 294, 330, 349, 392, 440, 494, 523, 494, 440, 392, 349, 330, 294, 262, 294, 330, 349, 392, 440],
+  0.5,
+);
 
 async function openAmarasFeed(): Promise<{ app: OpenApp; server: TestServer }> {
   const server = await TestServer.start({ webRoot: WEB_ROOT, seed: true });
@@ -27,9 +30,13 @@ async function openAmarasFeed(): Promise<{ app: OpenApp; server: TestServer }> {
   await typeCode(page, await sentCode(baseUrl, AMARA.slice(2)));
   await visible(page, 'home-screen');
   await page.getByText(FRESH).waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="post-card"]').length === count, CARDS, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="post-card"]').length === count,
+    CARDS,
+    {
+      timeout: 15000,
+    },
+  );
   await settled(page);
   return { app, server };
 }
@@ -76,7 +83,10 @@ test('a playing clip redraws only its own row as it moves on', async () => {
   const { app, server } = await openAmarasFeed();
   try {
     const { page } = app;
-    const voiceCards = page.getByTestId('home-feed').getByTestId('post-card').filter({ has: page.getByTestId('audio-player') });
+    const voiceCards = page
+      .getByTestId('home-feed')
+      .getByTestId('post-card')
+      .filter({ has: page.getByTestId('audio-player') });
     assert.ok((await voiceCards.count()) >= 2, 'at least two voice rows are mounted');
     const card = voiceCards.filter({ hasText: FRESH });
     await card.scrollIntoViewIfNeeded();
@@ -115,7 +125,10 @@ test('the Post button hides while the feed scrolls without redrawing the screen 
     await button.waitFor({ state: 'detached', timeout: 5000 });
     await button.waitFor({ state: 'visible', timeout: 5000 });
     const counts = await readRenderCounts(page);
-    assert.ok((counts.total.FloatingPostButton ?? 0) >= 2, `the button hid and came back: ${JSON.stringify(counts.total)}`);
+    assert.ok(
+      (counts.total.FloatingPostButton ?? 0) >= 2,
+      `the button hid and came back: ${JSON.stringify(counts.total)}`,
+    );
     assert.equal(counts.total.Home ?? 0, 0, `the screen stays drawn: ${JSON.stringify(counts.total)}`);
     assert.equal(counts.total.Blog ?? 0, 0, `no card redraws: ${JSON.stringify(counts.total)}`);
   } finally {

@@ -29,7 +29,9 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 export const codeCells = (page: Page) =>
-  Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`login-code-${i}`).inputValue())).then((cells) => cells.join(''));
+  Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`login-code-${i}`).inputValue())).then((cells) =>
+    cells.join(''),
+  );
 
 /** From the intro through both sign-in steps to the home feed. */
 export async function signInToHome(page: Page, baseUrl: string, number: string): Promise<void> {

@@ -19,7 +19,11 @@ const STARTER = process.env.BENCH_STARTER_DIR ?? path.resolve(ROOT, '..', 'share
 const VIEWPORT = { width: 390, height: 844 };
 const READER = '9000000001';
 const LONG_FEED = 300;
-const splash = JSON.parse(readFileSync(path.join(ROOT, 'src/assets/animations/splashScreen.json'), 'utf8')) as { ip: number; op: number; fr: number };
+const splash = JSON.parse(readFileSync(path.join(ROOT, 'src/assets/animations/splashScreen.json'), 'utf8')) as {
+  ip: number;
+  op: number;
+  fr: number;
+};
 const SPLASH_ANIMATION_MS = ((splash.op - splash.ip) / splash.fr) * 1000;
 const START_DELAY_MS = 2000;
 // Times vary from load to load on a shared machine: each is the median of this many cold loads.
@@ -72,7 +76,12 @@ class NetworkLog {
     await cdp.send('Network.enable', { maxTotalBufferSize: 200_000_000, maxResourceBufferSize: 50_000_000 });
     cdp.on('Network.requestWillBeSent', (e) => {
       log.clockOffset = e.wallTime * 1000 - e.timestamp * 1000;
-      log.pending.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other', requestId: e.requestId, fromCache: false });
+      log.pending.set(e.requestId, {
+        url: e.request.url,
+        type: e.type ?? 'Other',
+        requestId: e.requestId,
+        fromCache: false,
+      });
     });
     cdp.on('Network.responseReceived', (e) => {
       const entry = log.pending.get(e.requestId);
@@ -89,7 +98,11 @@ class NetworkLog {
       const entry = log.pending.get(e.requestId);
       if (!entry) return;
       log.pending.delete(e.requestId);
-      log.transfers.push({ ...(entry as Transfer), wire: e.encodedDataLength, finishedAt: e.timestamp * 1000 + log.clockOffset });
+      log.transfers.push({
+        ...(entry as Transfer),
+        wire: e.encodedDataLength,
+        finishedAt: e.timestamp * 1000 + log.clockOffset,
+      });
     });
     return log;
   }
@@ -220,11 +233,15 @@ async function measureWarmReload(page: Page, log: NetworkLog, cardSelector: stri
     answersAndMedia: log.wireBytes((t) => upToCard(t) && isData(t)),
     besides: log.wireBytes((t) => upToCard(t) && !isData(t)),
     // Files whose body came over the wire again (not a 304, not from the cache).
-    resent: log.transfers.filter((t) => upToCard(t) && !isData(t) && t.status === 200 && t.wire > 1000).map((t) => new URL(t.url).pathname),
+    resent: log.transfers
+      .filter((t) => upToCard(t) && !isData(t) && t.status === 200 && t.wire > 1000)
+      .map((t) => new URL(t.url).pathname),
   };
 }
 
-async function newContext(browser: import('playwright-core').Browser): Promise<{ context: BrowserContext; page: Page; log: NetworkLog }> {
+async function newContext(
+  browser: import('playwright-core').Browser,
+): Promise<{ context: BrowserContext; page: Page; log: NetworkLog }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: PAGE_PROBE });
   await installCommitHook(context);
@@ -246,9 +263,19 @@ async function command(baseUrl: string, fields: Record<string, unknown>): Promis
 /** The reader's own posts, enough for a long feed, sent as a second device of the same account. */
 async function postMany(baseUrl: string, count: number): Promise<void> {
   const phone = `${DIAL_CODE}${READER}`;
-  const join = await command(baseUrl, { device_id: 'tqbench', cmd: 'join_user', phone_num: phone, country_code: DIAL_CODE });
+  const join = await command(baseUrl, {
+    device_id: 'tqbench',
+    cmd: 'join_user',
+    phone_num: phone,
+    country_code: DIAL_CODE,
+  });
   const pin = await sentCode(baseUrl, READER);
-  const who = await command(baseUrl, { device_id: 'tqbench', cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key });
+  const who = await command(baseUrl, {
+    device_id: 'tqbench',
+    cmd: 'verify_user',
+    pin,
+    reg_secure_key: join.reg_secure_key,
+  });
   for (let i = count; i > 0; i -= 1) {
     await command(baseUrl, {
       cmd: 'send_text_blog',
@@ -305,13 +332,15 @@ async function measureLongScroll(page: Page) {
 
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
-const ms = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '–' : `${Math.round(value)} ms`);
+const ms = (value: number | undefined) =>
+  value === undefined || Number.isNaN(value) ? '–' : `${Math.round(value)} ms`;
 const ratio = (app: number, starter: number) => (starter > 0 ? `${(app / starter).toFixed(2)}×` : '–');
 
 async function main(): Promise<void> {
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  if (!existsSync(path.join(STARTER, 'package.json'))) throw new Error(`No starter at ${STARTER} (set BENCH_STARTER_DIR)`);
+  if (!existsSync(path.join(STARTER, 'package.json')))
+    throw new Error(`No starter at ${STARTER} (set BENCH_STARTER_DIR)`);
   const work = mkdtempSync(path.join(tmpdir(), 'quillos-bench-'));
   const servers: RunningServer[] = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -327,9 +356,21 @@ async function main(): Promise<void> {
     exportWeb(starterDir, path.join(starterDir, 'dist'));
 
     // Both are served by the same local server, so serving counts the same for each.
-    const app = await startServer({ port: 0, dbPath: ':memory:', webRoot: appDist, exposeTestCodes: true, seed: true, log: () => {} });
+    const app = await startServer({
+      port: 0,
+      dbPath: ':memory:',
+      webRoot: appDist,
+      exposeTestCodes: true,
+      seed: true,
+      log: () => {},
+    });
     servers.push(app);
-    const starter = await startServer({ port: 0, dbPath: ':memory:', webRoot: path.join(starterDir, 'dist'), log: () => {} });
+    const starter = await startServer({
+      port: 0,
+      dbPath: ':memory:',
+      webRoot: path.join(starterDir, 'dist'),
+      log: () => {},
+    });
     servers.push(starter);
 
     console.log('measuring the starter…');
@@ -356,28 +397,76 @@ async function main(): Promise<void> {
     const scroll = await measureLongScroll(a.page);
     await a.context.close();
 
-    const splashOverhead = appLoad.splashToCardMs === undefined ? undefined : appLoad.splashToCardMs - SPLASH_ANIMATION_MS - START_DELAY_MS;
+    const splashOverhead =
+      appLoad.splashToCardMs === undefined ? undefined : appLoad.splashToCardMs - SPLASH_ANIMATION_MS - START_DELAY_MS;
     const rows: [string, string, string, string][] = [
-      ['JS loaded before the first screen draws, gzip -9', kb(starterLoad.jsBeforeFirstPaintGzip), kb(appLoad.jsBeforeFirstPaintGzip), ratio(appLoad.jsBeforeFirstPaintGzip, starterLoad.jsBeforeFirstPaintGzip)],
-      ['bytes over the wire, cold load to the first feed card', mb(starterLoad.coldWireBytes), mb(appLoad.coldWireBytes), ratio(appLoad.coldWireBytes, starterLoad.coldWireBytes)],
-      ['bytes over the wire, warm reload, besides answers and media', kb(starterWarm.besides), kb(appWarm.besides), '–'],
-      [`first contentful paint (median of ${COLD_LOADS} cold loads)`, ms(starterLoad.fcpMs), ms(appLoad.fcpMs), ratio(appLoad.fcpMs, starterLoad.fcpMs)],
-      [`splash shown → first card (median), minus the splash's ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait`, '–', ms(splashOverhead), '–'],
-      [`cards re-rendered by one like (${like.mounted} cards mounted)`, '–', `${like.cardsRendered}, in ${like.commits} commit(s)`, '–'],
-      [`tasks over 50 ms while scrolling ${LONG_FEED} posts to the end`, '–', `${scroll.over50}, ${scroll.over100} over 100 ms, longest ${scroll.longest} ms`, '–'],
+      [
+        'JS loaded before the first screen draws, gzip -9',
+        kb(starterLoad.jsBeforeFirstPaintGzip),
+        kb(appLoad.jsBeforeFirstPaintGzip),
+        ratio(appLoad.jsBeforeFirstPaintGzip, starterLoad.jsBeforeFirstPaintGzip),
+      ],
+      [
+        'bytes over the wire, cold load to the first feed card',
+        mb(starterLoad.coldWireBytes),
+        mb(appLoad.coldWireBytes),
+        ratio(appLoad.coldWireBytes, starterLoad.coldWireBytes),
+      ],
+      [
+        'bytes over the wire, warm reload, besides answers and media',
+        kb(starterWarm.besides),
+        kb(appWarm.besides),
+        '–',
+      ],
+      [
+        `first contentful paint (median of ${COLD_LOADS} cold loads)`,
+        ms(starterLoad.fcpMs),
+        ms(appLoad.fcpMs),
+        ratio(appLoad.fcpMs, starterLoad.fcpMs),
+      ],
+      [
+        `splash shown → first card (median), minus the splash's ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait`,
+        '–',
+        ms(splashOverhead),
+        '–',
+      ],
+      [
+        `cards re-rendered by one like (${like.mounted} cards mounted)`,
+        '–',
+        `${like.cardsRendered}, in ${like.commits} commit(s)`,
+        '–',
+      ],
+      [
+        `tasks over 50 ms while scrolling ${LONG_FEED} posts to the end`,
+        '–',
+        `${scroll.over50}, ${scroll.over100} over 100 ms, longest ${scroll.longest} ms`,
+        '–',
+      ],
     ];
-    const width = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => row[i].length), ['figure', 'starter', 'app', 'app / starter'][i].length));
+    const width = [0, 1, 2, 3].map((i) =>
+      Math.max(...rows.map((row) => row[i].length), ['figure', 'starter', 'app', 'app / starter'][i].length),
+    );
     const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(width[i])).join(' | ')} |`;
     console.log('');
     console.log(line(['figure', 'starter', 'app', 'app / starter']));
     console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const row of rows) console.log(line(row));
     console.log('');
-    console.log(`details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; first card at starter ${ms(starterLoad.firstCardMs)}, app ${ms(appLoad.firstCardMs)} from navigation`);
-    console.log(`details: warm reload in all: starter ${kb(starterWarm.total)}, app ${kb(appWarm.total)} (answers and media ${kb(appWarm.answersAndMedia)}); files sent again in full: ${appWarm.resent.join(', ') || 'none'}`);
-    console.log(`details: largest transfers of the cold load: starter ${starterLoad.largest.join(', ')}; app ${appLoad.largest.join(', ')}`);
-    console.log(`details: long tasks during the cold load (the observer at work): starter ${starterLoad.loadLongTasks}, app ${appLoad.loadLongTasks}`);
-    console.log(`details: long feed reached its last post: ${scroll.reachedEnd}; DOM elements at the end: ${scroll.domNodes}`);
+    console.log(
+      `details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; first card at starter ${ms(starterLoad.firstCardMs)}, app ${ms(appLoad.firstCardMs)} from navigation`,
+    );
+    console.log(
+      `details: warm reload in all: starter ${kb(starterWarm.total)}, app ${kb(appWarm.total)} (answers and media ${kb(appWarm.answersAndMedia)}); files sent again in full: ${appWarm.resent.join(', ') || 'none'}`,
+    );
+    console.log(
+      `details: largest transfers of the cold load: starter ${starterLoad.largest.join(', ')}; app ${appLoad.largest.join(', ')}`,
+    );
+    console.log(
+      `details: long tasks during the cold load (the observer at work): starter ${starterLoad.loadLongTasks}, app ${appLoad.loadLongTasks}`,
+    );
+    console.log(
+      `details: long feed reached its last post: ${scroll.reachedEnd}; DOM elements at the end: ${scroll.domNodes}`,
+    );
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

@@ -19,7 +19,9 @@ const filesUnder = (dir) =>
 const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
 
 // Exports name and keep media by content, so the media are found whatever they are called.
-const testMedia = new Map(TEST_MEDIA_DIRS.flatMap((dir) => filesUnder(dir)).map((file) => [md5(readFileSync(file)), file]));
+const testMedia = new Map(
+  TEST_MEDIA_DIRS.flatMap((dir) => filesUnder(dir)).map((file) => [md5(readFileSync(file)), file]),
+);
 
 /** What of the test pages a build holds: markers in its code and media files. */
 function testPagesIn(dir) {
@@ -42,6 +44,14 @@ for (const name of ['web', 'android', 'ios']) {
 
 test("the browser tests' build holds the test pages and their media", () => {
   const found = testPagesIn(BUILDS.webTest.dir);
-  for (const marker of MARKERS) assert.ok(found.some((entry) => entry.endsWith(`"${marker}"`)), `no "${marker}"`);
-  for (const media of testMedia.values()) assert.ok(found.some((entry) => entry.endsWith(media)), `no ${media}`);
+  for (const marker of MARKERS)
+    assert.ok(
+      found.some((entry) => entry.endsWith(`"${marker}"`)),
+      `no "${marker}"`,
+    );
+  for (const media of testMedia.values())
+    assert.ok(
+      found.some((entry) => entry.endsWith(media)),
+      `no ${media}`,
+    );
 });

@@ -22,11 +22,15 @@ export function ensureChromium() {
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && onPath('apt-get')) {
-    console.log('Installing Debian\'s chromium for the browser tests...');
+    console.log("Installing Debian's chromium for the browser tests...");
     spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-    const install = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit' });
+    const install = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+      stdio: 'inherit',
+    });
     if (install.status === 0 && findChromium()) return findChromium();
   }
-  console.error('The browser tests need Chromium: install the "chromium" package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.');
+  console.error(
+    'The browser tests need Chromium: install the "chromium" package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.',
+  );
   process.exit(1);
 }

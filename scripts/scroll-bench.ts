@@ -23,7 +23,11 @@ async function once(): Promise<void> {
       await openLongFeed(page, baseUrl);
       if (onProfile) {
         await page.getByTestId('tab-button-Profile').click();
-        await page.getByTestId('profile-list').getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+        await page
+          .getByTestId('profile-list')
+          .getByTestId('post-card')
+          .first()
+          .waitFor({ state: 'visible', timeout: 15000 });
         await page.waitForTimeout(1000);
       }
       const figures = onProfile

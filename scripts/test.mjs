@@ -55,7 +55,9 @@ if (existsSync(jestJson)) {
 
 const serverTests = filesUnder('devserver', '.test.ts');
 if (serverTests.length) {
-  countNodeTests((await run('server tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests])).out);
+  countNodeTests(
+    (await run('server tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests])).out,
+  );
 }
 
 // One after the other, after the unit and server tests: beside them the load made timed tests flaky.
@@ -65,20 +67,32 @@ console.log(`\n=== exports (web, web with test pages, Android, iOS; output in ${
 const web = await exportBuilds(['web', 'webTest'], (chunk) => (log += chunk));
 const native = web.ok ? await exportBuilds(['android', 'ios'], (chunk) => (log += chunk)) : web;
 writeFileSync(exportLog, log);
-for (const [name, result] of [['web export', web], ['native exports', native]]) {
+for (const [name, result] of [
+  ['web export', web],
+  ['native exports', native],
+]) {
   if (!result.ok) console.log(`${result.failed} export failed:\n${readFileSync(exportLog, 'utf8').slice(-4000)}`);
   results.push({ name, ok: result.ok });
 }
 const exported = { ok: web.ok };
 if (web.ok && native.ok) {
-  countNodeTests((await run('shipped bundles', 'node', ['--test', '--test-reporter=tap', 'scripts/bundles.test.mjs'])).out);
+  countNodeTests(
+    (await run('shipped bundles', 'node', ['--test', '--test-reporter=tap', 'scripts/bundles.test.mjs'])).out,
+  );
 }
 
 const browserTests = filesUnder('e2e', '.e2e.ts');
 if (exported.ok && browserTests.length) {
   const env = { ...process.env, CHROMIUM_PATH: chromium };
   countNodeTests(
-    (await run('browser tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...browserTests], env)).out,
+    (
+      await run(
+        'browser tests',
+        'node',
+        ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...browserTests],
+        env,
+      )
+    ).out,
   );
 }
 

@@ -13,12 +13,19 @@ const count = (ctx: CommandContext, sql: string, id: number): number =>
 
 const like: Activity = (ctx, who, target) => {
   const liked = ctx.db.transaction(() => {
-    const removed = ctx.db.prepare('DELETE FROM likes WHERE post_id = ? AND user_id = ?').run(target.rootId, who.userId);
+    const removed = ctx.db
+      .prepare('DELETE FROM likes WHERE post_id = ? AND user_id = ?')
+      .run(target.rootId, who.userId);
     if (removed.changes > 0) return false;
-    ctx.db.prepare('INSERT INTO likes (post_id, user_id, created_at) VALUES (?, ?, ?)').run(target.rootId, who.userId, ctx.now());
+    ctx.db
+      .prepare('INSERT INTO likes (post_id, user_id, created_at) VALUES (?, ?, ?)')
+      .run(target.rootId, who.userId, ctx.now());
     return true;
   })();
-  return { is_self_liked: liked, like_cnt: count(ctx, 'SELECT COUNT(*) AS n FROM likes WHERE post_id = ?', target.rootId) };
+  return {
+    is_self_liked: liked,
+    like_cnt: count(ctx, 'SELECT COUNT(*) AS n FROM likes WHERE post_id = ?', target.rootId),
+  };
 };
 
 const comment: Activity = (ctx, who, target) => {
@@ -34,7 +41,9 @@ const comment: Activity = (ctx, who, target) => {
   } else {
     const clip = ctx.files.audio_file;
     if (!clip || clip.size === 0) throw new CommandError('The voice comment has no recording');
-    seconds = Math.round(wavSeconds(clip.head, clip.size) ?? wholeNumber(ctx.data, 'duration', 0, 0, MEDIA_LIMITS.duration.audio));
+    seconds = Math.round(
+      wavSeconds(clip.head, clip.size) ?? wholeNumber(ctx.data, 'duration', 0, 0, MEDIA_LIMITS.duration.audio),
+    );
     if (seconds > MEDIA_LIMITS.duration.audio) {
       throw new CommandError(`The recording should not be longer than ${MEDIA_LIMITS.duration.audio} seconds`);
     }
@@ -45,7 +54,9 @@ const comment: Activity = (ctx, who, target) => {
     info = ctx.db.transaction(() => {
       if (clip) mediaId = ctx.media.save('audio', clip, who.userId, ctx.now());
       return ctx.db
-        .prepare('INSERT INTO comments (post_id, user_id, kind, body, media_id, duration, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO comments (post_id, user_id, kind, body, media_id, duration, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
         .run(target.rootId, who.userId, kind, text, mediaId, seconds, ctx.now());
     })();
   } catch (error) {
@@ -203,7 +214,9 @@ const fetchBlogActivities: CommandSpec = {
     const size = wholeNumber(ctx.data, 'page_size', PAGE_SIZES.activities, 1, PAGE_SIZES.maximum);
     const from = cursor(ctx.data, 'before_activity_id');
     const page =
-      activity === 'c' ? commentPage(ctx, post.rootId, from, size) : likerPage(ctx, who.userId, post.rootId, from, size);
+      activity === 'c'
+        ? commentPage(ctx, post.rootId, from, size)
+        : likerPage(ctx, who.userId, post.rootId, from, size);
     const last = page.items[page.items.length - 1];
     return {
       activity_data: {

@@ -81,7 +81,9 @@ const uploadPic: CommandSpec = {
   run(ctx, who: SignedIn) {
     const picture = ctx.files.image_file;
     if (!picture || picture.size === 0) throw new CommandError('The request has no picture');
-    const old = ctx.db.prepare('SELECT picture_id FROM users WHERE id = ?').get(who.userId) as { picture_id: string | null };
+    const old = ctx.db.prepare('SELECT picture_id FROM users WHERE id = ?').get(who.userId) as {
+      picture_id: string | null;
+    };
     let pictureId: string | undefined;
     try {
       ctx.db.transaction(() => {
@@ -106,8 +108,7 @@ const followRequestBlog: CommandSpec = {
     if (action !== 'F' && action !== 'G') throw new CommandError('The follow action must be "F" or "G"');
     if (bloggerId === who.userId) throw new CommandError('You cannot follow yourself');
     const blogger = ctx.db.prepare('SELECT requires_approval FROM users WHERE id = ?').get(bloggerId) as
-      | { requires_approval: number }
-      | undefined;
+      { requires_approval: number } | undefined;
     if (!blogger) throw new CommandError(REASONS.bloggerNotFound);
     if (action === 'G') {
       ctx.db.prepare('DELETE FROM follows WHERE follower_id = ? AND blogger_id = ?').run(who.userId, bloggerId);
@@ -120,7 +121,9 @@ const followRequestBlog: CommandSpec = {
          ON CONFLICT (follower_id, blogger_id) DO NOTHING`,
       )
       .run(who.userId, bloggerId, status, ctx.now());
-    const now = ctx.db.prepare('SELECT status FROM follows WHERE follower_id = ? AND blogger_id = ?').get(who.userId, bloggerId) as {
+    const now = ctx.db
+      .prepare('SELECT status FROM follows WHERE follower_id = ? AND blogger_id = ?')
+      .get(who.userId, bloggerId) as {
       status: string;
     };
     return { follow_status: now.status === 'A' ? 'G' : 'P' };
@@ -175,7 +178,13 @@ function bloggerFinder(field: string, excludeFollowed: boolean): CommandSpec {
            ORDER BY (u.category_id IS NOT NULL) DESC, followers_cnt DESC, u.id
            LIMIT @limit OFFSET @offset`,
         )
-        .all({ viewer: who.userId, category: category ?? null, pattern: likePattern(search), limit: size + 1, offset }) as BloggerRow[];
+        .all({
+          viewer: who.userId,
+          category: category ?? null,
+          pattern: likePattern(search),
+          limit: size + 1,
+          offset,
+        }) as BloggerRow[];
       return listAnswer(ctx, rows, size, field);
     },
   };
@@ -194,7 +203,8 @@ const getCategoryInfo: CommandSpec = {
 
 function bloggerIds(value: unknown): number[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > 10_000) throw new CommandError('The field blogger_pn_disable must be a list of ids');
+  if (!Array.isArray(value) || value.length > 10_000)
+    throw new CommandError('The field blogger_pn_disable must be a list of ids');
   return value.map((entry) => requiredId({ id: entry }, 'id'));
 }
 
@@ -205,13 +215,16 @@ const updateTopicStatus: CommandSpec = {
     const hasList = ctx.data.blogger_pn_disable !== undefined && ctx.data.blogger_pn_disable !== null;
     const disabled = bloggerIds(ctx.data.blogger_pn_disable);
     ctx.db.transaction(() => {
-      const stored = (ctx.db.prepare('SELECT pn_blog_post FROM users WHERE id = ?').get(who.userId) as { pn_blog_post: number })
-        .pn_blog_post === 1;
+      const stored =
+        (ctx.db.prepare('SELECT pn_blog_post FROM users WHERE id = ?').get(who.userId) as { pn_blog_post: number })
+          .pn_blog_post === 1;
       if (hasList || global === stored) {
         // A per-blogger change names every followed blogger that may not notify (the app sends it with the whole
         // following list loaded, and with no list once none is muted); it leaves the global switch alone.
         const muted = new Set(disabled);
-        const rows = ctx.db.prepare('SELECT blogger_id FROM follows WHERE follower_id = ?').all(who.userId) as { blogger_id: number }[];
+        const rows = ctx.db.prepare('SELECT blogger_id FROM follows WHERE follower_id = ?').all(who.userId) as {
+          blogger_id: number;
+        }[];
         const set = ctx.db.prepare('UPDATE follows SET notify = ? WHERE follower_id = ? AND blogger_id = ?');
         for (const row of rows) set.run(muted.has(row.blogger_id) ? 0 : 1, who.userId, row.blogger_id);
       } else if (global !== undefined) {
@@ -219,7 +232,9 @@ const updateTopicStatus: CommandSpec = {
         ctx.db.prepare('UPDATE users SET pn_blog_post = ? WHERE id = ?').run(global ? 1 : 0, who.userId);
       }
     })();
-    const row = ctx.db.prepare('SELECT pn_blog_post FROM users WHERE id = ?').get(who.userId) as { pn_blog_post: number };
+    const row = ctx.db.prepare('SELECT pn_blog_post FROM users WHERE id = ?').get(who.userId) as {
+      pn_blog_post: number;
+    };
     return { pn_blog_post: row.pn_blog_post === 1 };
   },
 };

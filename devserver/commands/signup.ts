@@ -21,7 +21,10 @@ const codeHash = (regKey: string, code: string): string => sha256(`${regKey}:${c
 /** Refuses a new code while the caller's address or the number must still wait; counts the code otherwise. */
 function allowCodeSending(ctx: CommandContext, phone: string): void {
   const now = ctx.now();
-  if (waitLeft(ctx.db, 'codesSentPerAddress', ctx.clientAddress, now) > 0 || waitLeft(ctx.db, 'codesSentPerNumber', phone, now) > 0) {
+  if (
+    waitLeft(ctx.db, 'codesSentPerAddress', ctx.clientAddress, now) > 0 ||
+    waitLeft(ctx.db, 'codesSentPerNumber', phone, now) > 0
+  ) {
     throw new CommandError(REASONS.attemptLimit);
   }
   countAttempt(ctx.db, ctx.signUpLimits, 'codesSentPerAddress', ctx.clientAddress, now);
@@ -43,8 +46,7 @@ function minutesText(ms: number): string {
 function findRegistration(ctx: CommandContext): { regKey: string; row: Registration } {
   const regKey = requiredText(ctx.data, 'reg_secure_key', 200);
   const row = ctx.db.prepare('SELECT * FROM registrations WHERE key_hash = ?').get(sha256(regKey)) as
-    | Registration
-    | undefined;
+    Registration | undefined;
   if (!row || row.used) throw new CommandError('This sign-up has ended; please enter your number again');
   return { regKey, row };
 }
@@ -133,7 +135,9 @@ const verifyUser: CommandSpec = {
       const deviceKey = randomToken(12);
       const userKey = randomToken(24);
       ctx.db
-        .prepare('INSERT INTO sessions (user_id, device_key, client_device_id, key_hash, created_at) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO sessions (user_id, device_key, client_device_id, key_hash, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(user.id, deviceKey, optionalText(ctx.data, 'device_id', 200) ?? '', sha256(userKey), ctx.now());
       ctx.log(`signed in user ${user.id}${user.isNew ? ' (new account)' : ''}`);
       return {

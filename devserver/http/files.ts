@@ -112,7 +112,11 @@ function codedBody(filePath: string, stats: Stats, coding: ContentCoding): Promi
         if (readError) return reject(readError);
         const done = (error: Error | null, result: Buffer) => (error ? reject(error) : resolve(result));
         if (coding === 'br') {
-          brotliCompress(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } }, done);
+          brotliCompress(
+            raw,
+            { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } },
+            done,
+          );
         } else {
           gzip(raw, { level: 9 }, done);
         }
@@ -140,7 +144,8 @@ export function sendFile(
   const size = stats.size;
   const compressible = isCompressible(contentType);
   // A range names bytes of the plain file, so a range request gets the plain file.
-  const coding = compressible && !req.headers.range && size > 0 ? chooseCoding(req.headers['accept-encoding']) : undefined;
+  const coding =
+    compressible && !req.headers.range && size > 0 ? chooseCoding(req.headers['accept-encoding']) : undefined;
   const tag = entityTag(stats, coding);
   res.setHeader('Content-Type', contentType);
   res.setHeader('Cache-Control', cacheControl);

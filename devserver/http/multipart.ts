@@ -60,7 +60,11 @@ export function discardUploads(files: Partial<Record<FilePartName, UploadedFile>
  * before any file byte is kept, and file parts are streamed to temporary files under their limits.
  * A refused request is left unread; the caller closes its connection.
  */
-export function readForm<T>(req: IncomingMessage, tempDir: string, plan: (data: string) => FormPlan<T>): Promise<ParsedForm<T>> {
+export function readForm<T>(
+  req: IncomingMessage,
+  tempDir: string,
+  plan: (data: string) => FormPlan<T>,
+): Promise<ParsedForm<T>> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
@@ -160,7 +164,12 @@ export function readForm<T>(req: IncomingMessage, tempDir: string, plan: (data: 
       };
       const oversize = (): void => {
         const kind = name.replace('_file', '');
-        stop(new CommandError(`The ${kind} file is larger than the allowed ${Math.floor(rule.limit / (1024 * 1024))} MB`, 413));
+        stop(
+          new CommandError(
+            `The ${kind} file is larger than the allowed ${Math.floor(rule.limit / (1024 * 1024))} MB`,
+            413,
+          ),
+        );
       };
       writer.on('error', () => stop(new CommandError('The upload could not be stored', 500)));
       stream.on('data', (chunk: Buffer) => {
@@ -181,7 +190,14 @@ export function readForm<T>(req: IncomingMessage, tempDir: string, plan: (data: 
         writer.end(() => {
           writers.delete(writer);
           if (settled) return;
-          files[name] = { part: name, clientName: info.filename ?? '', clientType: info.mimeType ?? '', tempPath, size, head };
+          files[name] = {
+            part: name,
+            clientName: info.filename ?? '',
+            clientType: info.mimeType ?? '',
+            tempPath,
+            size,
+            head,
+          };
           openStreams -= 1;
           settle();
         });

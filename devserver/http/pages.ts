@@ -24,7 +24,10 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
 };
 
 const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
 
 export function pageFor(pathname: string): string | undefined {
   const page = PAGES[pathname.replace(/\/+$/, '') || '/'];

@@ -10,9 +10,9 @@ interface AttemptRow {
 }
 
 function current(db: Db, scope: AttemptScope, key: string, now: number): AttemptRow | undefined {
-  const row = db.prepare('SELECT count, last_at, wait_until FROM attempts WHERE scope = ? AND key = ?').get(scope, key) as
-    | AttemptRow
-    | undefined;
+  const row = db
+    .prepare('SELECT count, last_at, wait_until FROM attempts WHERE scope = ? AND key = ?')
+    .get(scope, key) as AttemptRow | undefined;
   return row && now - row.last_at <= SIGN_UP.forgetAfterMs ? row : undefined;
 }
 

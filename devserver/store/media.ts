@@ -19,18 +19,22 @@ function detectImage(b: Buffer): Detected | undefined {
     return { mime: 'image/png', ext: 'png' };
   }
   if (b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return { mime: 'image/jpeg', ext: 'jpg' };
-  if (b.length >= 6 && (ascii(b, 0, 6) === 'GIF87a' || ascii(b, 0, 6) === 'GIF89a')) return { mime: 'image/gif', ext: 'gif' };
-  if (b.length >= 12 && ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP') return { mime: 'image/webp', ext: 'webp' };
+  if (b.length >= 6 && (ascii(b, 0, 6) === 'GIF87a' || ascii(b, 0, 6) === 'GIF89a'))
+    return { mime: 'image/gif', ext: 'gif' };
+  if (b.length >= 12 && ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP')
+    return { mime: 'image/webp', ext: 'webp' };
   return undefined;
 }
 
-const isEbml = (b: Buffer): boolean => b.length >= 4 && b[0] === 0x1a && b[1] === 0x45 && b[2] === 0xdf && b[3] === 0xa3;
+const isEbml = (b: Buffer): boolean =>
+  b.length >= 4 && b[0] === 0x1a && b[1] === 0x45 && b[2] === 0xdf && b[3] === 0xa3;
 const isIsoMedia = (b: Buffer): boolean => b.length >= 12 && ascii(b, 4, 8) === 'ftyp';
 
 function detectAudio(b: Buffer): Detected | undefined {
   if (isEbml(b)) return { mime: 'audio/webm', ext: 'weba' };
   if (b.length >= 4 && ascii(b, 0, 4) === 'OggS') return { mime: 'audio/ogg', ext: 'ogg' };
-  if (b.length >= 12 && ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WAVE') return { mime: 'audio/wav', ext: 'wav' };
+  if (b.length >= 12 && ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WAVE')
+    return { mime: 'audio/wav', ext: 'wav' };
   if (isIsoMedia(b)) return { mime: 'audio/mp4', ext: 'm4a' };
   if (b.length >= 3 && ascii(b, 0, 3) === 'ID3') return { mime: 'audio/mpeg', ext: 'mp3' };
   if (b.length >= 2 && b[0] === 0xff && (b[1] & 0xf6) === 0xf0) return { mime: 'audio/aac', ext: 'aac' };
@@ -113,7 +117,14 @@ export class MediaStore {
     mkdirSync(this.tempDir, { recursive: true });
   }
 
-  private record(kind: MediaKind, detected: Detected, size: number, ownerId: number | null, now: number, place: (target: string) => void): string {
+  private record(
+    kind: MediaKind,
+    detected: Detected,
+    size: number,
+    ownerId: number | null,
+    now: number,
+    place: (target: string) => void,
+  ): string {
     const id = randomBytes(16).toString('hex');
     const fileName = `${id}.${detected.ext}`;
     place(path.join(this.dir, fileName));
@@ -132,7 +143,9 @@ export class MediaStore {
   /** Writes bytes made here (the sample data) and records them. */
   saveBytes(kind: MediaKind, bytes: Buffer, ownerId: number | null, now: number): string {
     const detected = detectMedia(kind, bytes);
-    return this.record(kind, detected, bytes.length, ownerId, now, (target) => writeFileSync(target, bytes, { flag: 'wx' }));
+    return this.record(kind, detected, bytes.length, ownerId, now, (target) =>
+      writeFileSync(target, bytes, { flag: 'wx' }),
+    );
   }
 
   /** Whether a stored file name belongs to a recorded media row; nothing else is served. */
@@ -146,7 +159,9 @@ export class MediaStore {
    */
   sweep(): { rows: number; files: number } {
     const rows = this.db.prepare(`DELETE FROM media WHERE id NOT IN (${MEDIA_REFERENCES})`).run().changes;
-    const known = new Set((this.db.prepare('SELECT file_name FROM media').all() as { file_name: string }[]).map((row) => row.file_name));
+    const known = new Set(
+      (this.db.prepare('SELECT file_name FROM media').all() as { file_name: string }[]).map((row) => row.file_name),
+    );
     let files = 0;
     for (const entry of readdirSync(this.dir, { withFileTypes: true })) {
       if (!entry.isFile() || known.has(entry.name)) continue;

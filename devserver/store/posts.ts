@@ -1,9 +1,7 @@
 import type { Db } from '../db';
 import { ageText, mediaUrl } from './records';
 
-export type PostScope =
-  | { kind: 'feed'; categoryId?: number }
-  | { kind: 'blogger'; bloggerId: number };
+export type PostScope = { kind: 'feed'; categoryId?: number } | { kind: 'blogger'; bloggerId: number };
 
 export interface PageRequest {
   viewer: number;
@@ -97,7 +95,11 @@ function postItem(db: Db, row: EntryRow, baseUrl: string, now: number): Record<s
   if (row.kind === 'a') content = mediaUrl(baseUrl, row.media_file);
   else if (row.kind === 't') content = row.body;
   else if (row.kind === 'i') content = JSON.stringify({ img: [{ url: picture, thumb_url: picture }] });
-  else content = JSON.stringify({ img: picture ? [{ url: picture, thumb_url: picture }] : [], vid_p: mediaUrl(baseUrl, row.media_file) });
+  else
+    content = JSON.stringify({
+      img: picture ? [{ url: picture, thumb_url: picture }] : [],
+      vid_p: mediaUrl(baseUrl, row.media_file),
+    });
 
   const shared = row.is_shared === 1;
   return {
@@ -177,7 +179,8 @@ export function findTarget(db: Db, entryId: number): PostTarget | undefined {
        FROM posts p JOIN posts r ON r.id = COALESCE(p.shared_from, p.id)
        WHERE p.id = ? AND p.deleted = 0 AND r.deleted = 0`,
     )
-    .get(entryId) as { id: number; author_id: number; shared_from: number | null; root_id: number; root_author: number } | undefined;
+    .get(entryId) as
+    { id: number; author_id: number; shared_from: number | null; root_id: number; root_author: number } | undefined;
   if (!row) return undefined;
   return {
     entryId: row.id,

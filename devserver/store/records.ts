@@ -89,7 +89,12 @@ interface ProfileRow {
   blog_post_cnt: number;
 }
 
-export function profileRecord(db: Db, viewer: number, userId: number, baseUrl: string): Record<string, unknown> | undefined {
+export function profileRecord(
+  db: Db,
+  viewer: number,
+  userId: number,
+  baseUrl: string,
+): Record<string, unknown> | undefined {
   const row = db
     .prepare(
       `SELECT u.id, u.phone, u.screen_name, u.handle, u.email, u.about_me, pic.file_name AS picture_file,

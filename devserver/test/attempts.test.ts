@@ -14,9 +14,13 @@ describe('sign-up limits per client address and per number', () => {
   });
   after(() => server.stop());
 
-  const join = (from: string, phone: string) => server.from(from).send({ cmd: 'join_user', phone_num: phone, country_code: '91' });
+  const join = (from: string, phone: string) =>
+    server.from(from).send({ cmd: 'join_user', phone_num: phone, country_code: '91' });
   const verify = (from: string, reg: string, pin: string) =>
-    server.from(from).send({ cmd: 'verify_user', pin, reg_secure_key: reg }).then(({ body }) => String(body.error_reason ?? 'ok'));
+    server
+      .from(from)
+      .send({ cmd: 'verify_user', pin, reg_secure_key: reg })
+      .then(({ body }) => String(body.error_reason ?? 'ok'));
 
   it('stops a guessing loop from one address, refuses even the right code while it waits, and lets the owner in', async () => {
     const victim = '919811200001';
@@ -25,7 +29,11 @@ describe('sign-up limits per client address and per number', () => {
     let reg = '';
     let code = '';
     // Guess wrong codes, starting over before each code is void, until the server stops answering them.
-    for (let attempt = 0; attempt < 40 && (reasons.length === 0 || reasons.at(-1) === 'Invalid verification code'); attempt += 1) {
+    for (
+      let attempt = 0;
+      attempt < 40 && (reasons.length === 0 || reasons.at(-1) === 'Invalid verification code');
+      attempt += 1
+    ) {
       if (attempt % 4 === 0) {
         reg = (await join(guesser, victim)).body.reg_secure_key;
         code = await server.readCode(victim);
@@ -58,19 +66,26 @@ describe('sign-up limits per client address and per number', () => {
       if (reason === 'Invalid verification code') onThisCode += 1;
       return reason;
     };
-    for (let i = 0; i < limits.wrongCodesPerAddress.free; i += 1) assert.equal(await guess(), 'Invalid verification code');
+    for (let i = 0; i < limits.wrongCodesPerAddress.free; i += 1)
+      assert.equal(await guess(), 'Invalid verification code');
     const waits: string[] = [];
     for (let step = 0; step < 3; step += 1) {
       waits.push(await guess());
-      clock += (limits.wrongCodesPerAddress.baseWaitMs * 2 ** step) - 1;
+      clock += limits.wrongCodesPerAddress.baseWaitMs * 2 ** step - 1;
       waits.push(await guess());
       clock += 1;
       waits.push(await guess());
     }
     assert.deepEqual(waits, [
-      'Too many wrong codes; please try again in 1 minute', 'Too many wrong codes; please try again in 1 minute', 'Invalid verification code',
-      'Too many wrong codes; please try again in 1 minute', 'Too many wrong codes; please try again in 1 minute', 'Invalid verification code',
-      'Too many wrong codes; please try again in 2 minutes', 'Too many wrong codes; please try again in 1 minute', 'Invalid verification code',
+      'Too many wrong codes; please try again in 1 minute',
+      'Too many wrong codes; please try again in 1 minute',
+      'Invalid verification code',
+      'Too many wrong codes; please try again in 1 minute',
+      'Too many wrong codes; please try again in 1 minute',
+      'Invalid verification code',
+      'Too many wrong codes; please try again in 2 minutes',
+      'Too many wrong codes; please try again in 1 minute',
+      'Invalid verification code',
     ]);
     clock += SIGN_UP.forgetAfterMs + 1;
     assert.equal(await guess(), 'Invalid verification code');
@@ -89,7 +104,8 @@ describe('sign-up limits per client address and per number', () => {
 
   it('holds up codes for one number asked from many addresses for minutes, not a day', async () => {
     const phone = '919811400001';
-    for (let i = 0; i < limits.codesSentPerNumber.free; i += 1) assert.equal((await join(`127.0.1.${i + 1}`, phone)).body.status, 'ok');
+    for (let i = 0; i < limits.codesSentPerNumber.free; i += 1)
+      assert.equal((await join(`127.0.1.${i + 1}`, phone)).body.status, 'ok');
     assert.equal((await join('127.0.1.99', phone)).body.error_reason, 'attempt_limit_reached');
     clock += limits.codesSentPerNumber.baseWaitMs;
     const owner = (await join('127.0.1.100', phone)).body;

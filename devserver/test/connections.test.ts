@@ -37,7 +37,13 @@ describe('slow and idle clients', () => {
   let server: TestServer;
   before(async () => {
     server = await TestServer.start({
-      connectionLimits: { headersTimeoutMs: 400, requestTimeoutMs: 800, idleTimeoutMs: 600, keepAliveTimeoutMs: 300, checkIntervalMs: 100 },
+      connectionLimits: {
+        headersTimeoutMs: 400,
+        requestTimeoutMs: 800,
+        idleTimeoutMs: 600,
+        keepAliveTimeoutMs: 300,
+        checkIntervalMs: 100,
+      },
     });
   });
   after(() => server.stop());
@@ -54,7 +60,9 @@ describe('slow and idle clients', () => {
 
   it('cuts a client that sends its body too slowly, while it is still sending', async () => {
     const client = await open(server.url);
-    client.socket.write('POST /tq HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: multipart/form-data; boundary=x\r\nContent-Length: 100000\r\n\r\n');
+    client.socket.write(
+      'POST /tq HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: multipart/form-data; boundary=x\r\nContent-Length: 100000\r\n\r\n',
+    );
     let sent = 0;
     const drip = setInterval(() => {
       if (client.isOpen()) client.socket.write('x'.repeat(10));
@@ -89,7 +97,10 @@ describe('the cap on open connections', () => {
     const extra = await open(server.url);
     extra.socket.write('GET /privacy HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
     assert.equal(await extra.closed, '', 'no answer past the cap');
-    assert.ok(held.every((client) => client.isOpen()), 'the connections within the cap stay open');
+    assert.ok(
+      held.every((client) => client.isOpen()),
+      'the connections within the cap stay open',
+    );
 
     held[0].socket.destroy();
     await held[0].closed;

@@ -33,11 +33,23 @@ export const ENVELOPE = {
 };
 
 /** Posts a body to a URL from a given loopback source address, as a client elsewhere would. */
-export function postFrom(source: string, url: string, body: Buffer, contentType: string): Promise<{ status: number; text: string }> {
+export function postFrom(
+  source: string,
+  url: string,
+  body: Buffer,
+  contentType: string,
+): Promise<{ status: number; text: string }> {
   const { hostname, port, pathname } = new URL(url);
   return new Promise((resolve, reject) => {
     const req = request(
-      { hostname, port, path: pathname, method: 'POST', localAddress: source, headers: { 'Content-Type': contentType, 'Content-Length': body.length } },
+      {
+        hostname,
+        port,
+        path: pathname,
+        method: 'POST',
+        localAddress: source,
+        headers: { 'Content-Type': contentType, 'Content-Length': body.length },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -100,14 +112,24 @@ export class TestServer {
   }
 
   /** Sends one command as the app does: a multipart form with `data` first, then the files. */
-  async send(fields: Record<string, unknown>, uploads: Upload[] = [], envelope: Record<string, unknown> = ENVELOPE): Promise<{ status: number; body: Answer }> {
+  async send(
+    fields: Record<string, unknown>,
+    uploads: Upload[] = [],
+    envelope: Record<string, unknown> = ENVELOPE,
+  ): Promise<{ status: number; body: Answer }> {
     const form = new FormData();
     form.append('data', JSON.stringify({ ...envelope, ...fields }));
-    for (const upload of uploads) form.append(upload.part, new Blob([new Uint8Array(upload.bytes)], { type: upload.type }), upload.name);
+    for (const upload of uploads)
+      form.append(upload.part, new Blob([new Uint8Array(upload.bytes)], { type: upload.type }), upload.name);
     if (this.source) {
       const encoded = new Response(form);
       const body = Buffer.from(await encoded.arrayBuffer());
-      const { status, text } = await postFrom(this.source, `${this.url}/tq`, body, encoded.headers.get('content-type') ?? '');
+      const { status, text } = await postFrom(
+        this.source,
+        `${this.url}/tq`,
+        body,
+        encoded.headers.get('content-type') ?? '',
+      );
       return { status, body: JSON.parse(text) as Answer };
     }
     const response = await fetch(`${this.url}/tq`, { method: 'POST', body: form });
@@ -136,9 +158,19 @@ export class TestServer {
 
   /** Signs a phone number up (or in) through the three sign-up steps. */
   async signIn(phone: string): Promise<Credentials> {
-    const join = await this.ok({ device_id: 'tqdevice1', cmd: 'join_user', phone_num: phone, country_code: phone.slice(0, 2) });
+    const join = await this.ok({
+      device_id: 'tqdevice1',
+      cmd: 'join_user',
+      phone_num: phone,
+      country_code: phone.slice(0, 2),
+    });
     const pin = await this.readCode(phone);
-    const verified = await this.ok({ device_id: 'tqdevice1', cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key });
+    const verified = await this.ok({
+      device_id: 'tqdevice1',
+      cmd: 'verify_user',
+      pin,
+      reg_secure_key: join.reg_secure_key,
+    });
     return {
       xr_user_id: verified.xr_user_id,
       xr_user_device_id: verified.xr_user_device_id,
@@ -160,7 +192,12 @@ export const PNG_BYTES = Buffer.from(
   'base64',
 );
 
-export const png = (part: Upload['part'] = 'image_file'): Upload => ({ part, bytes: PNG_BYTES, type: 'image/png', name: 'img_1_1.png' });
+export const png = (part: Upload['part'] = 'image_file'): Upload => ({
+  part,
+  bytes: PNG_BYTES,
+  type: 'image/png',
+  name: 'img_1_1.png',
+});
 
 export const webmAudio = (size = 64): Upload => {
   const bytes = Buffer.alloc(size);
@@ -168,4 +205,9 @@ export const webmAudio = (size = 64): Upload => {
   return { part: 'audio_file', bytes, type: 'audio/xr', name: 'aud_1_1.webm' };
 };
 
-export const webmVideo = (size = 64): Upload => ({ ...webmAudio(size), part: 'video_file', type: 'video/webm', name: 'vid_1_1.mp4' });
+export const webmVideo = (size = 64): Upload => ({
+  ...webmAudio(size),
+  part: 'video_file',
+  type: 'video/webm',
+  name: 'vid_1_1.mp4',
+});

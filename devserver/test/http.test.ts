@@ -7,7 +7,11 @@ import { parseRange } from '../http/files';
 import { as, TestServer, webmAudio } from './harness';
 
 /** A raw GET that keeps the path exactly as written (fetch would tidy "../" away). */
-function rawGet(base: string, rawPath: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+function rawGet(
+  base: string,
+  rawPath: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path: rawPath, headers }, (res) => {
@@ -86,7 +90,7 @@ describe('files, pages and the web app', () => {
     assert.equal(response.headers.get('content-type'), 'video/webm');
   });
 
-  it('stores uploads under names of its own, never the client\'s', async () => {
+  it("stores uploads under names of its own, never the client's", async () => {
     const who = await server.signIn('919866600001');
     const upload = { ...webmAudio(), name: '../../../etc/passwd' };
     await server.ok(as(who, { cmd: 'send_voice_blog', duration: 1 }), [upload]);
@@ -94,7 +98,14 @@ describe('files, pages and the web app', () => {
     for (const name of readdirSync(server.mediaDir)) assert.match(name, /^[a-f0-9]{32}\.[a-z0-9]+$/);
   });
 
-  const outside = ['/media/../secret.txt', '/media/..%2f..%2fsecret.txt', '/../secret.txt', '/%2e%2e/secret.txt', '/..%5csecret.txt', '/media/%00.png'];
+  const outside = [
+    '/media/../secret.txt',
+    '/media/..%2f..%2fsecret.txt',
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%5csecret.txt',
+    '/media/%00.png',
+  ];
   for (const rawPath of outside) {
     it(`does not serve ${rawPath} from outside its folders`, async () => {
       const response = await rawGet(server.url, rawPath);

@@ -13,9 +13,22 @@ describe('profiles and people', () => {
   });
   after(() => server.stop());
 
-  it('gives the own profile with every field, and another\'s without the private ones', async () => {
+  it("gives the own profile with every field, and another's without the private ones", async () => {
     const own = await server.ok(as(me, { cmd: 'get_profile_info', for_xr_user_id: me.xr_user_id }));
-    for (const field of ['login_id', 'user_id', 'screen_name', 'handle', 'email', 'about_me', 'profile_pic_uri', 'follower_cnt', 'following_cnt', 'blog_post_cnt', 'blog_category', 'follow_status']) {
+    for (const field of [
+      'login_id',
+      'user_id',
+      'screen_name',
+      'handle',
+      'email',
+      'about_me',
+      'profile_pic_uri',
+      'follower_cnt',
+      'following_cnt',
+      'blog_post_cnt',
+      'blog_category',
+      'follow_status',
+    ]) {
       assert.ok(field in own, `${field} is present`);
     }
     assert.equal(own.login_id, '919855500001');
@@ -31,14 +44,33 @@ describe('profiles and people', () => {
     assert.ok(lucien.profile_pic_uri.startsWith(`${server.url}/media/`));
     assert.equal(lucien.blog_post_cnt, 2);
 
-    assert.equal(await server.failure(as(me, { cmd: 'get_profile_info', for_xr_user_id: '424242' })), 'Blogger not found');
+    assert.equal(
+      await server.failure(as(me, { cmd: 'get_profile_info', for_xr_user_id: '424242' })),
+      'Blogger not found',
+    );
   });
 
   it('updates the own profile and refuses a taken nickname in any letter case', async () => {
-    await server.ok(as(me, { cmd: 'update_profile_info', screen_name: 'Tester', about_me: 'About me', handle: 'tester_1', email: 'me@example.org' }));
+    await server.ok(
+      as(me, {
+        cmd: 'update_profile_info',
+        screen_name: 'Tester',
+        about_me: 'About me',
+        handle: 'tester_1',
+        email: 'me@example.org',
+      }),
+    );
     const own = await server.ok(as(me, { cmd: 'get_profile_info' }));
-    assert.deepEqual([own.screen_name, own.about_me, own.handle, own.email], ['Tester', 'About me', 'tester_1', 'me@example.org']);
-    assert.equal(await server.failure(as(me, { cmd: 'update_profile_info', screen_name: 'T', handle: 'Amara', email: 'me@example.org' })), 'Handle Already Exists');
+    assert.deepEqual(
+      [own.screen_name, own.about_me, own.handle, own.email],
+      ['Tester', 'About me', 'tester_1', 'me@example.org'],
+    );
+    assert.equal(
+      await server.failure(
+        as(me, { cmd: 'update_profile_info', screen_name: 'T', handle: 'Amara', email: 'me@example.org' }),
+      ),
+      'Handle Already Exists',
+    );
     assert.match(await server.failure(as(me, { cmd: 'update_profile_info', email: 'not-an-address' })), /valid e-mail/);
     // Fields not sent stay as they were.
     await server.ok(as(me, { cmd: 'update_profile_info', about_me: 'Changed' }));
@@ -58,23 +90,32 @@ describe('profiles and people', () => {
   });
 
   it('follows at once, or as a pending request where the blogger approves followers', async () => {
-    const follow = (id: string, action: 'F' | 'G') => server.ok(as(me, { cmd: 'follow_request_blog', blogger_id: id, action }));
+    const follow = (id: string, action: 'F' | 'G') =>
+      server.ok(as(me, { cmd: 'follow_request_blog', blogger_id: id, action }));
     assert.equal((await follow('1002', 'F')).follow_status, 'G');
     assert.equal((await follow('1004', 'F')).follow_status, 'P');
     assert.equal((await server.ok(as(me, { cmd: 'get_profile_info', for_xr_user_id: '1004' }))).follow_status, 'P');
     const own = await server.ok(as(me, { cmd: 'get_profile_info' }));
     assert.equal(own.following_cnt, 1, 'a pending request is not counted');
 
-    const followers = await server.ok(as(me, { cmd: 'fetch_usr_follower', blogger_id: '1002', page_no: 1, page_size: 25, category_id: -1 }));
+    const followers = await server.ok(
+      as(me, { cmd: 'fetch_usr_follower', blogger_id: '1002', page_no: 1, page_size: 25, category_id: -1 }),
+    );
     const row = followers.followers_list.find((b: Answer) => b.blogger_id === me.xr_user_id);
     assert.ok(row, 'the new follower is listed');
 
     assert.equal((await follow('1002', 'G')).follow_status, 'F');
-    assert.match(await server.failure(as(me, { cmd: 'follow_request_blog', blogger_id: me.xr_user_id, action: 'F' })), /yourself/);
-    assert.equal(await server.failure(as(me, { cmd: 'follow_request_blog', blogger_id: '999', action: 'F' })), 'Blogger not found');
+    assert.match(
+      await server.failure(as(me, { cmd: 'follow_request_blog', blogger_id: me.xr_user_id, action: 'F' })),
+      /yourself/,
+    );
+    assert.equal(
+      await server.failure(as(me, { cmd: 'follow_request_blog', blogger_id: '999', action: 'F' })),
+      'Blogger not found',
+    );
   });
 
-  it('lists followers and following with the viewer\'s follow status and the category wording', async () => {
+  it("lists followers and following with the viewer's follow status and the category wording", async () => {
     const following = await server.ok(as(me, { cmd: 'fetch_usr_following', blogger_id: '1001', page_no: 1, page: 1 }));
     const names = following.following_list.map((b: Answer) => b.display_name).sort();
     assert.deepEqual(names, ['Daily Briefing', 'Lucien Fabre', 'Priya Raman']);
@@ -91,17 +132,29 @@ describe('profiles and people', () => {
 
   it('explores bloggers not yet followed, by category and text, and searches every blogger', async () => {
     const amara = await server.signIn('919000000001');
-    const explore = await server.ok(as(amara, { cmd: 'fetch_more_category_blog', page_size: 25, page_no: 1, search_string: '', category_id: -1 }));
+    const explore = await server.ok(
+      as(amara, { cmd: 'fetch_more_category_blog', page_size: 25, page_no: 1, search_string: '', category_id: -1 }),
+    );
     const ids = explore.more_category_list.map((b: Answer) => b.blogger_id);
     assert.ok(!ids.includes('1002') && !ids.includes('1001'), 'followed bloggers and oneself are left out');
     assert.ok(ids.includes('1004'));
 
     const sports = await server.ok(as(amara, { cmd: 'fetch_more_category_blog', page_no: 1, category_id: 4 }));
-    assert.deepEqual(sports.more_category_list.map((b: Answer) => b.display_name), ['Jonas Berg']);
+    assert.deepEqual(
+      sports.more_category_list.map((b: Answer) => b.display_name),
+      ['Jonas Berg'],
+    );
 
-    const search = await server.ok(as(amara, { cmd: 'blogger_search', search_string: 'luc', page_size: 25, page_no: 1, category_id: -1 }));
-    assert.deepEqual(search.more_blogger_list.map((b: Answer) => [b.display_name, b.follow_status]), [['Lucien Fabre', 'G']]);
-    const wildcard = await server.ok(as(amara, { cmd: 'blogger_search', search_string: '%', page_no: 1, category_id: -1 }));
+    const search = await server.ok(
+      as(amara, { cmd: 'blogger_search', search_string: 'luc', page_size: 25, page_no: 1, category_id: -1 }),
+    );
+    assert.deepEqual(
+      search.more_blogger_list.map((b: Answer) => [b.display_name, b.follow_status]),
+      [['Lucien Fabre', 'G']],
+    );
+    const wildcard = await server.ok(
+      as(amara, { cmd: 'blogger_search', search_string: '%', page_no: 1, category_id: -1 }),
+    );
     assert.deepEqual(wildcard.more_blogger_list, []);
   });
 
@@ -119,9 +172,9 @@ describe('profiles and people', () => {
     const topics = (fields: Record<string, unknown>) => server.ok(as(amara, { cmd: 'update_topic_status', ...fields }));
     const enabled = async () =>
       Object.fromEntries(
-        (await server.ok(as(amara, { cmd: 'fetch_usr_following', blogger_id: amara.xr_user_id, page_no: 1 }))).following_list.map(
-          (b: Answer) => [b.blogger_id, b.pn_post_enabled],
-        ),
+        (
+          await server.ok(as(amara, { cmd: 'fetch_usr_following', blogger_id: amara.xr_user_id, page_no: 1 }))
+        ).following_list.map((b: Answer) => [b.blogger_id, b.pn_post_enabled]),
       );
     assert.equal((await topics({})).pn_blog_post, true);
     assert.deepEqual(await enabled(), { '1002': true, '1003': true, '1006': true });
@@ -182,8 +235,14 @@ describe('notification choices', () => {
     const firstBlogger = (await followingPage(1)).following_list[0].blogger_id;
     await changeRow(farBlogger, false);
     await changeRow(firstBlogger, false);
-    const muted = Object.entries(await choices()).filter(([, on]) => !on).map(([id]) => id);
-    assert.deepEqual(muted.sort(), [farBlogger, firstBlogger].sort(), 'the blogger on the unloaded page keeps its mute');
+    const muted = Object.entries(await choices())
+      .filter(([, on]) => !on)
+      .map(([id]) => id);
+    assert.deepEqual(
+      muted.sort(),
+      [farBlogger, firstBlogger].sort(),
+      'the blogger on the unloaded page keeps its mute',
+    );
 
     for (const global of [false, true]) {
       assert.equal((await topics({ pn_blog_post: global })).pn_blog_post, global);

@@ -23,9 +23,18 @@ describe('posts and feeds', () => {
   it('publishes the four kinds and lists them with absolute media addresses that load', async () => {
     const text = await server.ok(as(author, { cmd: 'send_text_blog', msg_text: '  Hello from the test  ' }));
     assert.ok(Number(text.msg_id) > 0);
-    await server.ok(as(author, { cmd: 'send_image_blog', msg_type: 'i', type: 'tq', image_base64: false, annotation: 'A pixel' }), [png()]);
-    await server.ok(as(author, { cmd: 'send_video_blog', msg_type: 'v', annotation: '', duration: 4 }), [webmVideo(), png()]);
-    await server.ok(as(author, { cmd: 'send_voice_blog', msg_format: 'opus', msg_type: 'a', annotation: 'Voice', duration: 2 }), [webmAudio()]);
+    await server.ok(
+      as(author, { cmd: 'send_image_blog', msg_type: 'i', type: 'tq', image_base64: false, annotation: 'A pixel' }),
+      [png()],
+    );
+    await server.ok(as(author, { cmd: 'send_video_blog', msg_type: 'v', annotation: '', duration: 4 }), [
+      webmVideo(),
+      png(),
+    ]);
+    await server.ok(
+      as(author, { cmd: 'send_voice_blog', msg_format: 'opus', msg_type: 'a', annotation: 'Voice', duration: 2 }),
+      [webmAudio()],
+    );
 
     const page = await feed(reader);
     const kinds = page.blog_msgs.map((p: Answer) => p.msg_content_type);
@@ -67,7 +76,10 @@ describe('posts and feeds', () => {
     assert.equal((await feed(stranger)).blog_msgs.length, 0);
     await server.ok(as(stranger, { cmd: 'send_text_blog', msg_text: 'mine' }));
     const own = await feed(stranger);
-    assert.deepEqual(own.blog_msgs.map((p: Answer) => p.msg_content), ['mine']);
+    assert.deepEqual(
+      own.blog_msgs.map((p: Answer) => p.msg_content),
+      ['mine'],
+    );
     assert.equal(own.no_more_record, true);
   });
 
@@ -80,25 +92,45 @@ describe('posts and feeds', () => {
     assert.equal(first.blog_msgs[0].msg_content, 'post 12');
     assert.equal(first.before_blog_id, first.blog_msgs[9].msg_id);
     const second = await feed(pager, { before_blog_id: first.before_blog_id });
-    assert.deepEqual(second.blog_msgs.map((p: Answer) => p.msg_content), ['post 2', 'post 1']);
+    assert.deepEqual(
+      second.blog_msgs.map((p: Answer) => p.msg_content),
+      ['post 2', 'post 1'],
+    );
     assert.equal(second.no_more_record, true);
     // The category feed's cursor arrives as last_blog_id.
-    const byLast = await server.ok(as(pager, { cmd: 'fetch_category_tarnils', category_id: -1, last_blog_id: first.last_blog_id }));
+    const byLast = await server.ok(
+      as(pager, { cmd: 'fetch_category_tarnils', category_id: -1, last_blog_id: first.last_blog_id }),
+    );
     assert.equal(byLast.blog_msgs.length, 2);
 
-    const oldest = await feed(reader, { blogger_id: pager.xr_user_id, fetch_self: false, dt_sort_order: 'ASC', page_no: 1, fetch_profile_posted: true });
+    const oldest = await feed(reader, {
+      blogger_id: pager.xr_user_id,
+      fetch_self: false,
+      dt_sort_order: 'ASC',
+      page_no: 1,
+      fetch_profile_posted: true,
+    });
     assert.equal(oldest.blog_msgs[0].msg_content, 'post 1');
-    const next = await feed(reader, { blogger_id: pager.xr_user_id, dt_sort_order: 'ASC', before_blog_id: oldest.before_blog_id });
-    assert.deepEqual(next.blog_msgs.map((p: Answer) => p.msg_content), ['post 11', 'post 12']);
+    const next = await feed(reader, {
+      blogger_id: pager.xr_user_id,
+      dt_sort_order: 'ASC',
+      before_blog_id: oldest.before_blog_id,
+    });
+    assert.deepEqual(
+      next.blog_msgs.map((p: Answer) => p.msg_content),
+      ['post 11', 'post 12'],
+    );
   });
 
-  it('narrows the feed to a category of the posts\' authors', async () => {
+  it("narrows the feed to a category of the posts' authors", async () => {
     const server2 = await TestServer.start({ seed: true });
     try {
       const amara = await server2.signIn('919000000001');
       const categories = await server2.ok(as(amara, { cmd: 'get_category_info' }));
       const music = categories.category_list.find((c: Answer) => c.categoryDesc === 'Music');
-      const page = await server2.ok(as(amara, { cmd: 'fetch_category_tarnils', category_id: music.categoryId, page_size: 10 }));
+      const page = await server2.ok(
+        as(amara, { cmd: 'fetch_category_tarnils', category_id: music.categoryId, page_size: 10 }),
+      );
       assert.ok(page.blog_msgs.length > 0);
       assert.ok(page.blog_msgs.every((p: Answer) => p.blogger_display_name === 'Lucien Fabre'));
     } finally {
@@ -108,11 +140,30 @@ describe('posts and feeds', () => {
 
   const refusals: [string, () => [Record<string, unknown>, ReturnType<typeof png>[]], RegExp][] = [
     ['an empty text post', () => [{ cmd: 'send_text_blog', msg_text: '   ' }, []], /no text/],
-    ['a text over the limit', () => [{ cmd: 'send_text_blog', msg_text: 'x'.repeat(MEDIA_LIMITS.text.text_content + 1) }, []], /should not exceed 500/],
-    ['a caption over the limit', () => [{ cmd: 'send_image_blog', annotation: 'x'.repeat(MEDIA_LIMITS.text.text_content_annotation + 1) }, [png()]], /caption should not exceed 150/],
+    [
+      'a text over the limit',
+      () => [{ cmd: 'send_text_blog', msg_text: 'x'.repeat(MEDIA_LIMITS.text.text_content + 1) }, []],
+      /should not exceed 500/,
+    ],
+    [
+      'a caption over the limit',
+      () => [
+        { cmd: 'send_image_blog', annotation: 'x'.repeat(MEDIA_LIMITS.text.text_content_annotation + 1) },
+        [png()],
+      ],
+      /caption should not exceed 150/,
+    ],
     ['a picture post without a picture', () => [{ cmd: 'send_image_blog', annotation: '' }, []], /no picture/],
-    ['a video over the duration limit', () => [{ cmd: 'send_video_blog', duration: MEDIA_LIMITS.duration.video + 1 }, [webmVideo(), png()]], /longer than 300 seconds/],
-    ['a voice post whose clip is a picture', () => [{ cmd: 'send_voice_blog', duration: 1 }, [png('audio_file')]], /recording/],
+    [
+      'a video over the duration limit',
+      () => [{ cmd: 'send_video_blog', duration: MEDIA_LIMITS.duration.video + 1 }, [webmVideo(), png()]],
+      /longer than 300 seconds/,
+    ],
+    [
+      'a voice post whose clip is a picture',
+      () => [{ cmd: 'send_voice_blog', duration: 1 }, [png('audio_file')]],
+      /recording/,
+    ],
   ];
   for (const [label, build, reason] of refusals) {
     it(`refuses ${label}`, async () => {

@@ -13,7 +13,10 @@ describe('command protocol', () => {
   after(() => server.stop());
 
   const post = (body: BodyInit, headers?: Record<string, string>) =>
-    fetch(`${server.url}/tq`, { method: 'POST', body, headers }).then(async (r) => ({ status: r.status, body: await r.json() }));
+    fetch(`${server.url}/tq`, { method: 'POST', body, headers }).then(async (r) => ({
+      status: r.status,
+      body: await r.json(),
+    }));
 
   it('answers media_config_info without credentials, with every limit the app reads', async () => {
     const config = await server.ok({ cmd: 'media_config_info' });
@@ -25,7 +28,10 @@ describe('command protocol', () => {
   });
 
   it('refuses a wrong application key, also for commands without credentials', async () => {
-    const { status, body } = await server.send({ cmd: 'media_config_info' }, [], { ...ENVELOPE, app_secure_key: '0'.repeat(32) });
+    const { status, body } = await server.send({ cmd: 'media_config_info' }, [], {
+      ...ENVELOPE,
+      app_secure_key: '0'.repeat(32),
+    });
     assert.equal(status, 401);
     assert.deepEqual(body, { status: 'error', error_reason: 'Invalid application key' });
     const missing = await server.send({ cmd: 'media_config_info' }, [], { api_ver: '2' });
@@ -54,7 +60,11 @@ describe('command protocol', () => {
     ['JSON null', () => form('null'), 'The data part must be a JSON object'],
     ['no data part', () => new FormData(), 'The request has no data part'],
     ['no command', () => form(JSON.stringify(ENVELOPE)), 'The request names no command'],
-    ['a command that is not text', () => form(JSON.stringify({ ...ENVELOPE, cmd: 42 })), 'The request names no command'],
+    [
+      'a command that is not text',
+      () => form(JSON.stringify({ ...ENVELOPE, cmd: 42 })),
+      'The request names no command',
+    ],
   ];
   function form(data: string): FormData {
     const f = new FormData();
@@ -93,14 +103,22 @@ describe('command protocol', () => {
   });
 
   it('refuses a file whose content is not of its kind, whatever its name and type say', async () => {
-    const fake = { part: 'image_file' as const, bytes: Buffer.from('<script>alert(1)</script>'), type: 'image/png', name: '../../evil.png' };
+    const fake = {
+      part: 'image_file' as const,
+      bytes: Buffer.from('<script>alert(1)</script>'),
+      type: 'image/png',
+      name: '../../evil.png',
+    };
     const { status, body } = await server.send(as(who, { cmd: 'upload_pic' }), [fake]);
     assert.equal(status, 415);
     assert.match(body.error_reason, /PNG, JPEG, GIF or WebP/);
   });
 
   it('refuses file parts that the command does not take, or unknown part names', async () => {
-    assert.match(await server.failure(as(who, { cmd: 'send_text_blog', msg_text: 'hi' }), [png()]), /takes no image_file part/);
+    assert.match(
+      await server.failure(as(who, { cmd: 'send_text_blog', msg_text: 'hi' }), [png()]),
+      /takes no image_file part/,
+    );
     const f = form(JSON.stringify(as(who, { cmd: 'upload_pic', ...ENVELOPE })));
     f.append('other_file', new Blob([Buffer.from('x')]), 'x.txt');
     const { body } = await post(f);
@@ -108,12 +126,20 @@ describe('command protocol', () => {
   });
 
   it('refuses a file upload from a signed-out caller before storing it', async () => {
-    const { body } = await server.send({ cmd: 'upload_pic', xr_user_id: who.xr_user_id, user_secure_key: 'nope' }, [png()]);
+    const { body } = await server.send({ cmd: 'upload_pic', xr_user_id: who.xr_user_id, user_secure_key: 'nope' }, [
+      png(),
+    ]);
     assert.equal(body.error_reason, 'Invalid user credentials; please sign in again');
   });
 
   it('refuses a field of the wrong type with a clear reason', async () => {
-    assert.equal(await server.failure(as(who, { cmd: 'send_text_blog', msg_text: { text: 'x' } })), 'The field msg_text must be text');
-    assert.equal(await server.failure(as(who, { cmd: 'blog_activity', activity: 'l', blog_id: 'abc' })), 'The field blog_id is not a valid id');
+    assert.equal(
+      await server.failure(as(who, { cmd: 'send_text_blog', msg_text: { text: 'x' } })),
+      'The field msg_text must be text',
+    );
+    assert.equal(
+      await server.failure(as(who, { cmd: 'blog_activity', activity: 'l', blog_id: 'abc' })),
+      'The field blog_id is not a valid id',
+    );
   });
 });

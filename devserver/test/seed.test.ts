@@ -15,7 +15,14 @@ describe('seed data', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'quillos-seed-'));
     try {
       const db = openDatabase(path.join(dir, 'q.db'));
-      const state = { db, media: new MediaStore(db, path.join(dir, 'media')), log: () => {}, codes: undefined, now: () => Date.now(), signUpLimits: SIGN_UP.limits };
+      const state = {
+        db,
+        media: new MediaStore(db, path.join(dir, 'media')),
+        log: () => {},
+        codes: undefined,
+        now: () => Date.now(),
+        signUpLimits: SIGN_UP.limits,
+      };
       const started = performance.now();
       const first = seedDatabase(state);
       const took = performance.now() - started;
@@ -50,7 +57,9 @@ describe('seed data', () => {
       assert.equal(warmUp?.comment_cnt, 3);
       assert.equal(warmUp?.recent_comment_type, 'a');
 
-      const jonas = await server.ok(as(amara, { cmd: 'fetch_tarnils', blogger_id: '1004', fetch_profile_posted: true }));
+      const jonas = await server.ok(
+        as(amara, { cmd: 'fetch_tarnils', blogger_id: '1004', fetch_profile_posted: true }),
+      );
       assert.equal(jonas.blog_msgs[0].msg_content_type, 'i');
       const mei = await server.signIn('919000000005');
       assert.equal((await server.ok(as(mei, { cmd: 'get_profile_info', for_xr_user_id: '1004' }))).follow_status, 'P');

@@ -14,15 +14,32 @@ describe('sign-up by phone', () => {
   after(() => server.stop());
 
   it('signs a new number up through join, the code and verify, and the credentials work', async () => {
-    const join = await server.ok({ device_id: 'tqabc', cmd: 'join_user', phone_num: '919811100001', country_code: '91', phone_num_edited: true });
+    const join = await server.ok({
+      device_id: 'tqabc',
+      cmd: 'join_user',
+      phone_num: '919811100001',
+      country_code: '91',
+      phone_num_edited: true,
+    });
     assert.match(join.reg_secure_key, /^[a-f0-9]{48}$/);
     const pin = await server.readCode('919811100001');
     assert.match(pin, /^\d{4}$/);
     assert.deepEqual(Object.keys(join).sort(), ['reg_secure_key', 'status'], 'the code is never in the answer');
-    assert.ok(server.log.some((line) => line.includes('ending 0001') && line.includes(pin)), 'the code is logged');
-    assert.ok(server.log.every((line) => !line.includes('98111')), 'with no more of the number than its last four digits');
+    assert.ok(
+      server.log.some((line) => line.includes('ending 0001') && line.includes(pin)),
+      'the code is logged',
+    );
+    assert.ok(
+      server.log.every((line) => !line.includes('98111')),
+      'with no more of the number than its last four digits',
+    );
 
-    const verified = await server.ok({ device_id: 'tqabc', cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key });
+    const verified = await server.ok({
+      device_id: 'tqabc',
+      cmd: 'verify_user',
+      pin,
+      reg_secure_key: join.reg_secure_key,
+    });
     assert.equal(typeof verified.xr_user_id, 'string');
     assert.ok(verified.xr_user_device_id && verified.user_secure_key);
     assert.equal(verified.is_new_user, true);
@@ -44,13 +61,25 @@ describe('sign-up by phone', () => {
     const join = await guesser.ok({ device_id: 'd', cmd: 'join_user', phone_num: '919811100003', country_code: '91' });
     const pin = await server.readCode('919811100003');
     const wrong = pin === '0000' ? '1111' : '0000';
-    assert.equal(await guesser.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key }), 'Invalid verification code');
-    for (let i = 0; i < 4; i += 1) await guesser.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key });
-    assert.equal(await guesser.failure({ cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key }), 'Too many wrong codes; please ask for a new code');
+    assert.equal(
+      await guesser.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key }),
+      'Invalid verification code',
+    );
+    for (let i = 0; i < 4; i += 1)
+      await guesser.failure({ cmd: 'verify_user', pin: wrong, reg_secure_key: join.reg_secure_key });
+    assert.equal(
+      await guesser.failure({ cmd: 'verify_user', pin, reg_secure_key: join.reg_secure_key }),
+      'Too many wrong codes; please ask for a new code',
+    );
 
     // A resent code starts afresh (here asked for from another address, which has no wrong codes to wait for).
     const owner = server.from('127.0.0.4');
-    await owner.ok({ device_id: 'd', cmd: 'generate_veri_code', send_pin_by: 'otp', reg_secure_key: join.reg_secure_key });
+    await owner.ok({
+      device_id: 'd',
+      cmd: 'generate_veri_code',
+      send_pin_by: 'otp',
+      reg_secure_key: join.reg_secure_key,
+    });
     const fresh = await server.readCode('919811100003');
     await owner.ok({ cmd: 'verify_user', pin: fresh, reg_secure_key: join.reg_secure_key });
     // A used registration cannot be verified twice.
@@ -59,12 +88,19 @@ describe('sign-up by phone', () => {
 
   it('answers attempt_limit_reached past the resends of one registration', async () => {
     const join = await server.ok({ cmd: 'join_user', phone_num: '919811100004', country_code: '91' });
-    for (let i = 0; i < 3; i += 1) await server.ok({ cmd: 'generate_veri_code', send_pin_by: 'otp', reg_secure_key: join.reg_secure_key });
-    assert.equal(await server.failure({ cmd: 'generate_veri_code', reg_secure_key: join.reg_secure_key }), 'attempt_limit_reached');
+    for (let i = 0; i < 3; i += 1)
+      await server.ok({ cmd: 'generate_veri_code', send_pin_by: 'otp', reg_secure_key: join.reg_secure_key });
+    assert.equal(
+      await server.failure({ cmd: 'generate_veri_code', reg_secure_key: join.reg_secure_key }),
+      'attempt_limit_reached',
+    );
   });
 
   it('refuses a phone number that is not digits', async () => {
-    assert.equal(await server.failure({ cmd: 'join_user', phone_num: '91abc', country_code: '91' }), 'Enter a valid phone number');
+    assert.equal(
+      await server.failure({ cmd: 'join_user', phone_num: '91abc', country_code: '91' }),
+      'Enter a valid phone number',
+    );
   });
 
   it('registers the push token and signs out, after which the key no longer works', async () => {
@@ -98,9 +134,15 @@ describe('sign-in codes at rest', () => {
       const first = await server.readCode('919811100007');
       await server.ok({ cmd: 'generate_veri_code', reg_secure_key: join.reg_secure_key });
       const second = await server.readCode('919811100007');
-      await server.failure({ cmd: 'verify_user', pin: first === second ? '0000' : first, reg_secure_key: join.reg_secure_key });
+      await server.failure({
+        cmd: 'verify_user',
+        pin: first === second ? '0000' : first,
+        reg_secure_key: join.reg_secure_key,
+      });
       const db = new Database(path.join(dir, 'q.db'), { readonly: true });
-      const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name);
+      const tables = (
+        db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
+      ).map((t) => t.name);
       for (const table of tables) {
         for (const row of db.prepare(`SELECT * FROM "${table}"`).all() as Record<string, unknown>[]) {
           for (const value of Object.values(row)) {

@@ -8,7 +8,11 @@ import { chooseCoding, isNotModified } from '../http/files';
 import { TestServer } from './harness';
 
 /** A raw GET: fetch would decode the body and hide what went over the wire. */
-function rawGet(base: string, urlPath: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+function rawGet(
+  base: string,
+  urlPath: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path: urlPath, headers }, (res) => {
@@ -54,11 +58,17 @@ describe('serving the web build', () => {
     const js = path.join(server.webRoot, '_expo', 'static', 'js', 'web');
     mkdirSync(js, { recursive: true });
     mkdirSync(path.join(server.webRoot, 'assets'), { recursive: true });
-    writeFileSync(path.join(server.webRoot, 'index.html'), `<!doctype html><title>app</title>${'<div></div>'.repeat(200)}`);
+    writeFileSync(
+      path.join(server.webRoot, 'index.html'),
+      `<!doctype html><title>app</title>${'<div></div>'.repeat(200)}`,
+    );
     writeFileSync(path.join(js, 'index-0123abcd.js'), script);
     writeFileSync(path.join(server.webRoot, 'player.wasm'), wasm);
     writeFileSync(path.join(server.webRoot, 'assets', 'logo.0a1b2c.png'), picture);
-    writeFileSync(path.join(server.webRoot, 'icon.svg'), `<svg xmlns="http://www.w3.org/2000/svg">${'<g/>'.repeat(300)}</svg>`);
+    writeFileSync(
+      path.join(server.webRoot, 'icon.svg'),
+      `<svg xmlns="http://www.w3.org/2000/svg">${'<g/>'.repeat(300)}</svg>`,
+    );
   });
   after(() => server.stop());
 
@@ -108,7 +118,10 @@ describe('serving the web build', () => {
     }
     // A tag of the gzip body is not the brotli body's.
     const gz = await rawGet(server.url, '/player.wasm', { 'Accept-Encoding': 'gzip' });
-    const br = await rawGet(server.url, '/player.wasm', { 'Accept-Encoding': 'br', 'If-None-Match': String(gz.headers.etag) });
+    const br = await rawGet(server.url, '/player.wasm', {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(gz.headers.etag),
+    });
     assert.equal(br.status, 200);
   });
 
@@ -123,11 +136,14 @@ describe('serving the web build', () => {
     const get = await rawGet(server.url, '/player.wasm', { 'Accept-Encoding': 'br' });
     const { hostname, port } = new URL(server.url);
     const head = await new Promise<{ headers: Record<string, unknown>; length: number }>((resolve, reject) => {
-      const req = request({ hostname, port, path: '/player.wasm', method: 'HEAD', headers: { 'Accept-Encoding': 'br' } }, (res) => {
-        let length = 0;
-        res.on('data', (c: Buffer) => (length += c.length));
-        res.on('end', () => resolve({ headers: res.headers, length }));
-      });
+      const req = request(
+        { hostname, port, path: '/player.wasm', method: 'HEAD', headers: { 'Accept-Encoding': 'br' } },
+        (res) => {
+          let length = 0;
+          res.on('data', (c: Buffer) => (length += c.length));
+          res.on('end', () => resolve({ headers: res.headers, length }));
+        },
+      );
       req.on('error', reject);
       req.end();
     });

@@ -107,8 +107,18 @@ describe('uploads', () => {
   after(() => server.stop());
 
   const refusals: [string, () => Record<string, unknown>, number, string][] = [
-    ['a wrong app key', () => ({ ...ENVELOPE, app_secure_key: '0'.repeat(32), ...as(who, { cmd: 'send_video_blog', duration: 3 }) }), 401, 'Invalid application key'],
-    ['a wrong user key', () => ({ ...ENVELOPE, ...as(who, { cmd: 'send_video_blog', duration: 3 }), user_secure_key: 'f'.repeat(48) }), 401, 'Invalid user credentials; please sign in again'],
+    [
+      'a wrong app key',
+      () => ({ ...ENVELOPE, app_secure_key: '0'.repeat(32), ...as(who, { cmd: 'send_video_blog', duration: 3 }) }),
+      401,
+      'Invalid application key',
+    ],
+    [
+      'a wrong user key',
+      () => ({ ...ENVELOPE, ...as(who, { cmd: 'send_video_blog', duration: 3 }), user_secure_key: 'f'.repeat(48) }),
+      401,
+      'Invalid user credentials; please sign in again',
+    ],
   ];
   for (const [label, data, status, reason] of refusals) {
     it(`refuses ${label} with a 50 MB file part before reading the file, and keeps nothing`, async () => {
@@ -116,14 +126,21 @@ describe('uploads', () => {
       assert.equal(result.status, status);
       assert.equal(result.body.error_reason, reason);
       assert.ok(result.bufferGrowth < 16 * MiB, `buffers grew by ${Math.round(result.bufferGrowth / MiB)} MB`);
-      assert.ok(result.sent < 40 * MiB, `the connection was cut, not read to its end (${Math.round(result.sent / MiB)} MB sent)`);
+      assert.ok(
+        result.sent < 40 * MiB,
+        `the connection was cut, not read to its end (${Math.round(result.sent / MiB)} MB sent)`,
+      );
       assert.deepEqual(filesUnder(server.mediaDir), []);
       assert.deepEqual(filesUnder(`${server.mediaDir}.uploads`), []);
     });
   }
 
   it('streams an accepted 40 MB video to disk rather than memory, and keeps it whole', async () => {
-    const result = await streamUpload(server.url, { ...ENVELOPE, ...as(who, { cmd: 'send_video_blog', duration: 3 }) }, 40 * MiB);
+    const result = await streamUpload(
+      server.url,
+      { ...ENVELOPE, ...as(who, { cmd: 'send_video_blog', duration: 3 }) },
+      40 * MiB,
+    );
     assert.equal(result.body.status, 'ok', String(result.body.error_reason));
     assert.ok(result.bufferGrowth < 16 * MiB, `buffers grew by ${Math.round(result.bufferGrowth / MiB)} MB`);
     const feed = await server.ok(as(who, { cmd: 'fetch_tarnils', page_size: 1 }));
@@ -134,7 +151,12 @@ describe('uploads', () => {
   });
 
   it('refuses a file that is not of its kind from its first bytes, and keeps nothing', async () => {
-    const fake = { part: 'image_file' as const, bytes: Buffer.concat([Buffer.from('<svg onload=x>'), randomBytes(3 * MiB)]), type: 'image/png', name: 'a.png' };
+    const fake = {
+      part: 'image_file' as const,
+      bytes: Buffer.concat([Buffer.from('<svg onload=x>'), randomBytes(3 * MiB)]),
+      type: 'image/png',
+      name: 'a.png',
+    };
     const { status } = await server.send(as(who, { cmd: 'upload_pic' }), [fake]);
     assert.equal(status, 415);
     assert.deepEqual(filesUnder(`${server.mediaDir}.uploads`), []);
@@ -155,21 +177,31 @@ describe('uploads', () => {
     form.append('image_file', new Blob([new Uint8Array(png().bytes)], { type: 'image/png' }), 'a.png');
     form.append('data', JSON.stringify({ ...ENVELOPE, ...as(who, { cmd: 'upload_pic' }) }));
     const response = await fetch(`${server.url}/tq`, { method: 'POST', body: form });
-    assert.equal(((await response.json()) as { error_reason: string }).error_reason, 'The data part must come before the files');
+    assert.equal(
+      ((await response.json()) as { error_reason: string }).error_reason,
+      'The data part must come before the files',
+    );
   });
 });
 
 describe('left-over media files', () => {
   it('are removed at start, and only files a record names are served', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'quillos-leftover-'));
-    const options = { port: 0, dbPath: path.join(dir, 'q.db'), mediaDir: path.join(dir, 'media'), exposeTestCodes: true, log: () => {} };
+    const options = {
+      port: 0,
+      dbPath: path.join(dir, 'q.db'),
+      mediaDir: path.join(dir, 'media'),
+      exposeTestCodes: true,
+      log: () => {},
+    };
     try {
       let running = await startServer(options);
       const phone = '919877700002';
       const send = async (fields: Record<string, unknown>, files: ReturnType<typeof png>[] = []) => {
         const form = new FormData();
         form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
-        for (const file of files) form.append(file.part, new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
+        for (const file of files)
+          form.append(file.part, new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
         return (await (await fetch(`${running.url}/tq`, { method: 'POST', body: form })).json()) as Record<string, any>;
       };
       const join = await send({ cmd: 'join_user', phone_num: phone });
@@ -188,7 +220,9 @@ describe('left-over media files', () => {
 
       // And a media record that nothing refers to, as an older server could leave.
       const db = new Database(options.dbPath);
-      db.prepare("INSERT INTO media (id, file_name, mime, kind, size, created_at) VALUES (?, ?, 'image/png', 'image', 20, 0)").run('ef'.repeat(16), `${'ef'.repeat(16)}.png`);
+      db.prepare(
+        "INSERT INTO media (id, file_name, mime, kind, size, created_at) VALUES (?, ?, 'image/png', 'image', 20, 0)",
+      ).run('ef'.repeat(16), `${'ef'.repeat(16)}.png`);
       db.close();
       writeFileSync(path.join(dir, 'media', `${'ef'.repeat(16)}.png`), png().bytes);
 

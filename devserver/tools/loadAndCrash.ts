@@ -64,7 +64,14 @@ interface Child {
 
 function startChild(): Promise<Child> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'main.ts')], {
-    env: { ...process.env, PORT: '0', QUILLOS_DB: dbPath, QUILLOS_MEDIA: mediaDir, QUILLOS_TEST_CODES: '1', QUILLOS_WEB_ROOT: path.join(dir, 'web') },
+    env: {
+      ...process.env,
+      PORT: '0',
+      QUILLOS_DB: dbPath,
+      QUILLOS_MEDIA: mediaDir,
+      QUILLOS_TEST_CODES: '1',
+      QUILLOS_WEB_ROOT: path.join(dir, 'web'),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -77,7 +84,11 @@ function startChild(): Promise<Child> {
         clearTimeout(timer);
         child.stdout!.removeAllListeners('data');
         child.stdout!.resume();
-        resolve({ process: child, base: found[1], swept: /removed \d+ left-over media files and \d+ unused media records/.exec(out)?.[0] ?? 'nothing left over' });
+        resolve({
+          process: child,
+          base: found[1],
+          swept: /removed \d+ left-over media files and \d+ unused media records/.exec(out)?.[0] ?? 'nothing left over',
+        });
       }
     });
     child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
@@ -94,19 +105,36 @@ function stopChild(child: Child, signal: NodeJS.Signals): Promise<void> {
 
 /** Peak resident memory of a process, in MB. */
 const peakMegabytes = (pid: number): number => {
-  const line = readFileSync(`/proc/${pid}/status`, 'utf8').split('\n').find((l) => l.startsWith('VmHWM:'));
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('VmHWM:'));
   return Math.round(Number(line?.replace(/\D+/g, '') ?? 0) / 1024);
 };
 
 // ---------------------------------------------------------------- commands
 
-function send(base: string, fields: Record<string, unknown>, files: { part: string; bytes: Buffer; name: string }[] = [], localAddress?: string): Promise<Answer> {
+function send(
+  base: string,
+  fields: Record<string, unknown>,
+  files: { part: string; bytes: Buffer; name: string }[] = [],
+  localAddress?: string,
+): Promise<Answer> {
   const url = new URL(`${base}/tq`);
   if (url.hostname !== '127.0.0.1') throw new Error('loopback only');
   const boundary = `----load${Math.random().toString(16).slice(2)}`;
-  const parts: Buffer[] = [Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n${JSON.stringify({ ...ENVELOPE, ...fields })}\r\n`)];
+  const parts: Buffer[] = [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n${JSON.stringify({ ...ENVELOPE, ...fields })}\r\n`,
+    ),
+  ];
   for (const file of files) {
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${file.part}"; filename="${file.name}"\r\nContent-Type: audio/xr\r\n\r\n`), file.bytes, Buffer.from('\r\n'));
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.part}"; filename="${file.name}"\r\nContent-Type: audio/xr\r\n\r\n`,
+      ),
+      file.bytes,
+      Buffer.from('\r\n'),
+    );
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
   const body = Buffer.concat(parts);
@@ -140,24 +168,44 @@ function send(base: string, fields: Record<string, unknown>, files: { part: stri
   });
 }
 
-async function ok(base: string, fields: Record<string, unknown>, files: { part: string; bytes: Buffer; name: string }[] = []): Promise<Answer> {
+async function ok(
+  base: string,
+  fields: Record<string, unknown>,
+  files: { part: string; bytes: Buffer; name: string }[] = [],
+): Promise<Answer> {
   const answer = await send(base, fields, files);
   if (answer.status !== 'ok') throw new Error(`${String(fields.cmd)}: ${String(answer.error_reason)}`);
   return answer;
 }
 
-const as = (who: Who, fields: Record<string, unknown>) => ({ device_id: who.xr_user_device_id, ...fields, xr_user_id: who.xr_user_id, user_secure_key: who.user_secure_key });
+const as = (who: Who, fields: Record<string, unknown>) => ({
+  device_id: who.xr_user_device_id,
+  ...fields,
+  xr_user_id: who.xr_user_id,
+  user_secure_key: who.user_secure_key,
+});
 
 async function signIn(base: string, phone: string, from: string): Promise<Who> {
-  const join = await send(base, { cmd: 'join_user', phone_num: phone, country_code: '91', device_id: 'load' }, [], from);
+  const join = await send(
+    base,
+    { cmd: 'join_user', phone_num: phone, country_code: '91', device_id: 'load' },
+    [],
+    from,
+  );
   if (join.status !== 'ok') throw new Error(`join_user: ${String(join.error_reason)}`);
   const code = (await (await fetch(`${base}/__test/codes?phone=${phone}`)).json()) as { code: string };
-  const verified = await send(base, { cmd: 'verify_user', pin: code.code, reg_secure_key: join.reg_secure_key, device_id: 'load' }, [], from);
+  const verified = await send(
+    base,
+    { cmd: 'verify_user', pin: code.code, reg_secure_key: join.reg_secure_key, device_id: 'load' },
+    [],
+    from,
+  );
   if (verified.status !== 'ok') throw new Error(`verify_user: ${String(verified.error_reason)}`);
   return verified as unknown as Who;
 }
 
-const percentile = (sorted: number[], share: number): number => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+const percentile = (sorted: number[], share: number): number =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 const pick = <T>(items: T[]): T => items[Math.floor(Math.random() * items.length)];
 
 // ---------------------------------------------------------------- 1) load
@@ -165,9 +213,11 @@ const pick = <T>(items: T[]): T => items[Math.floor(Math.random() * items.length
 async function load(base: string): Promise<void> {
   const users: Who[] = [];
   // Each user signs up from an address of its own, as phones would.
-  for (let i = 0; i < USERS; i += 1) users.push(await signIn(base, `91955500${String(i).padStart(4, '0')}`, `127.0.2.${i + 1}`));
+  for (let i = 0; i < USERS; i += 1)
+    users.push(await signIn(base, `91955500${String(i).padStart(4, '0')}`, `127.0.2.${i + 1}`));
   for (const who of users) {
-    for (const blogger of ['1002', '1003', '1005', '1006']) await ok(base, as(who, { cmd: 'follow_request_blog', blogger_id: blogger, action: 'F' }));
+    for (const blogger of ['1002', '1003', '1005', '1006'])
+      await ok(base, as(who, { cmd: 'follow_request_blog', blogger_id: blogger, action: 'F' }));
   }
   const feed = await ok(base, as(users[0], { cmd: 'fetch_tarnils', page_size: 10 }));
   const postIds: number[] = feed.blog_msgs.map((post: Answer) => Number(post.msg_id));
@@ -176,9 +226,23 @@ async function load(base: string): Promise<void> {
     [40, (who) => as(who, { cmd: 'fetch_tarnils', page_size: 10 })],
     [10, (who) => as(who, { cmd: 'fetch_category_tarnils', category_id: pick([2, 3, 5]), page_size: 10 })],
     [12, (who) => as(who, { cmd: 'get_profile_info' })],
-    [12, (who) => as(who, { cmd: 'fetch_blog_activities', blog_id: pick(postIds), activity: pick(['c', 'l']), page_size: 8 })],
+    [
+      12,
+      (who) =>
+        as(who, { cmd: 'fetch_blog_activities', blog_id: pick(postIds), activity: pick(['c', 'l']), page_size: 8 }),
+    ],
     [12, (who) => as(who, { cmd: 'blog_activity', blog_id: pick(postIds), activity: 'l' })],
-    [4, (who) => as(who, { cmd: 'blog_activity', blog_id: pick(postIds), activity: 'c', comment_type: 't', comment: 'Load comment' })],
+    [
+      4,
+      (who) =>
+        as(who, {
+          cmd: 'blog_activity',
+          blog_id: pick(postIds),
+          activity: 'c',
+          comment_type: 't',
+          comment: 'Load comment',
+        }),
+    ],
     [4, (who) => as(who, { cmd: 'send_text_blog', msg_text: `Load post ${Math.random()}` })],
     [6, (who) => as(who, { cmd: 'fetch_usr_following', blogger_id: who.xr_user_id, page_no: 1 })],
   ];
@@ -223,8 +287,12 @@ async function load(base: string): Promise<void> {
   const took = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
   const errorCount = [...errors.values()].reduce((sum, n) => sum + n, 0);
-  console.log(`load: ${launched} commands in ${took.toFixed(1)} s (${(launched / took).toFixed(0)}/s), ${errorCount} errors`);
-  console.log(`  latency ms: p50 ${percentile(latencies, 0.5).toFixed(1)}, p95 ${percentile(latencies, 0.95).toFixed(1)}, p99 ${percentile(latencies, 0.99).toFixed(1)}, max ${percentile(latencies, 1).toFixed(1)}`);
+  console.log(
+    `load: ${launched} commands in ${took.toFixed(1)} s (${(launched / took).toFixed(0)}/s), ${errorCount} errors`,
+  );
+  console.log(
+    `  latency ms: p50 ${percentile(latencies, 0.5).toFixed(1)}, p95 ${percentile(latencies, 0.95).toFixed(1)}, p99 ${percentile(latencies, 0.99).toFixed(1)}, max ${percentile(latencies, 1).toFixed(1)}`,
+  );
   for (const [reason, n] of errors) console.log(`  error x${n}: ${reason}`);
 }
 
@@ -241,7 +309,13 @@ function refusedUpload(base: string, megabytes: number): Promise<string> {
   return new Promise((resolve) => {
     let answered = false;
     let sent = 0;
-    const req = request({ hostname: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+    const req = request({
+      hostname: url.hostname,
+      port: url.port,
+      path: url.pathname,
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
     req.on('response', (res) => {
       answered = true;
       const chunks: Buffer[] = [];
@@ -265,8 +339,11 @@ async function bigRefusals(child: Child): Promise<void> {
   const before = peakMegabytes(child.process.pid!);
   const outcomes = await Promise.all(Array.from({ length: 20 }, () => refusedUpload(child.base, 70)));
   const counts = new Map<string, number>();
-  for (const outcome of outcomes) counts.set(outcome.replace(/\d+ MB/, 'n MB'), (counts.get(outcome.replace(/\d+ MB/, 'n MB')) ?? 0) + 1);
-  console.log(`refused uploads: 20 x 70 MB with a wrong app key; server peak memory ${before} MB before, ${peakMegabytes(child.process.pid!)} MB after`);
+  for (const outcome of outcomes)
+    counts.set(outcome.replace(/\d+ MB/, 'n MB'), (counts.get(outcome.replace(/\d+ MB/, 'n MB')) ?? 0) + 1);
+  console.log(
+    `refused uploads: 20 x 70 MB with a wrong app key; server peak memory ${before} MB before, ${peakMegabytes(child.process.pid!)} MB after`,
+  );
   console.log(`  outcomes: ${outcomes.join('; ')}`);
 }
 
@@ -275,8 +352,12 @@ async function bigRefusals(child: Child): Promise<void> {
 async function crashRounds(): Promise<void> {
   let child = await startChild();
   const writers: Who[] = [];
-  for (let i = 0; i < 4; i += 1) writers.push(await signIn(child.base, `91955600${String(i).padStart(4, '0')}`, `127.0.3.${i + 1}`));
-  const clip = wavFile(new Float32Array(8000).map((_, i) => Math.sin(i / 10) * 0.3), 8000);
+  for (let i = 0; i < 4; i += 1)
+    writers.push(await signIn(child.base, `91955600${String(i).padStart(4, '0')}`, `127.0.3.${i + 1}`));
+  const clip = wavFile(
+    new Float32Array(8000).map((_, i) => Math.sin(i / 10) * 0.3),
+    8000,
+  );
   const acknowledged: { who: Who; msgId: number; text: string; voice: boolean }[] = [];
   let failedInFlight = 0;
 
@@ -289,7 +370,9 @@ async function crashRounds(): Promise<void> {
           const text = `round ${round} lane ${lane} post ${n} by ${who.xr_user_id}`;
           try {
             const answer = voice
-              ? await send(child.base, as(who, { cmd: 'send_voice_blog', annotation: text, duration: 1 }), [{ part: 'audio_file', bytes: clip, name: 'a.wav' }])
+              ? await send(child.base, as(who, { cmd: 'send_voice_blog', annotation: text, duration: 1 }), [
+                  { part: 'audio_file', bytes: clip, name: 'a.wav' },
+                ])
               : await send(child.base, as(who, { cmd: 'send_text_blog', msg_text: text }));
             if (answer.status === 'ok') acknowledged.push({ who, msgId: Number(answer.msg_id), text, voice });
             else throw new Error(String(answer.error_reason));
@@ -313,7 +396,10 @@ async function crashRounds(): Promise<void> {
     for (const who of writers) {
       let cursor: unknown = '';
       for (let page = 0; page < 10_000; page += 1) {
-        const answer = await ok(child.base, as(who, { cmd: 'fetch_tarnils', fetch_profile_posted: true, page_size: 50, before_blog_id: cursor }));
+        const answer = await ok(
+          child.base,
+          as(who, { cmd: 'fetch_tarnils', fetch_profile_posted: true, page_size: 50, before_blog_id: cursor }),
+        );
         for (const post of answer.blog_msgs) found.set(Number(post.msg_id), post);
         if (answer.no_more_record) break;
         cursor = answer.before_blog_id;
@@ -332,7 +418,9 @@ async function crashRounds(): Promise<void> {
       }
     }
     const db = new Database(dbPath, { readonly: true });
-    const recorded = new Set((db.prepare('SELECT file_name FROM media').all() as { file_name: string }[]).map((row) => row.file_name));
+    const recorded = new Set(
+      (db.prepare('SELECT file_name FROM media').all() as { file_name: string }[]).map((row) => row.file_name),
+    );
     db.close();
     const stray = readdirSync(mediaDir).filter((name) => !recorded.has(name));
     const unfinished = readdirSync(`${mediaDir}.uploads`);

@@ -54,12 +54,18 @@ async function main(): Promise<void> {
     );
     await page.goto('http://localhost/');
     // Handed over as text: the compiled form of a function would carry helpers the page lacks.
-    const frames = (await page.evaluate(`(${ENCODE_IN_PAGE})(${JSON.stringify({ width: WIDTH, height: HEIGHT, fps: FPS, seconds: SECONDS })})`)) as {
+    const frames = (await page.evaluate(
+      `(${ENCODE_IN_PAGE})(${JSON.stringify({ width: WIDTH, height: HEIGHT, fps: FPS, seconds: SECONDS })})`,
+    )) as {
       data: number[];
       timeMs: number;
       key: boolean;
     }[];
-    const encoded: EncodedFrame[] = frames.map((f) => ({ data: Uint8Array.from(f.data), timeMs: f.timeMs, key: f.key }));
+    const encoded: EncodedFrame[] = frames.map((f) => ({
+      data: Uint8Array.from(f.data),
+      timeMs: f.timeMs,
+      key: f.key,
+    }));
     const file = muxVp8(encoded, WIDTH, HEIGHT, SECONDS * 1000);
     const target = path.join(__dirname, '..', 'assets', 'sample-video.webm');
     writeFileSync(target, file);

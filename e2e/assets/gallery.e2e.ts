@@ -5,7 +5,14 @@ import { test } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import { openApp, SHOTS } from '../harness';
 
-const ANIMATIONS = ['AnimatedLoader', 'AnimatedLoader-white', 'AnimatedLoader-primary', 'AudioWave', 'AudioListening', 'Splash'];
+const ANIMATIONS = [
+  'AnimatedLoader',
+  'AnimatedLoader-white',
+  'AnimatedLoader-primary',
+  'AudioWave',
+  'AudioListening',
+  'Splash',
+];
 
 test('the asset gallery shows all icons, pictures and animations', async () => {
   const app = await openApp({ hash: 'asset-gallery', viewport: { width: 1280, height: 2600 }, commandServer: false });
@@ -17,7 +24,12 @@ test('the asset gallery shows all icons, pictures and animations', async () => {
       cells.map((cell) => {
         const svg = cell.querySelector('svg');
         const box = svg?.getBoundingClientRect();
-        return { id: cell.getAttribute('data-testid'), text: cell.textContent, w: box?.width ?? 0, h: box?.height ?? 0 };
+        return {
+          id: cell.getAttribute('data-testid'),
+          text: cell.textContent,
+          w: box?.width ?? 0,
+          h: box?.height ?? 0,
+        };
       }),
     );
     assert.equal(icons.length, 91);

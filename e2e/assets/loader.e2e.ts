@@ -46,7 +46,8 @@ describe('loader animation in the dotLottie player', () => {
         assert.ok(dot.count > 300, `${where}: a whole dot is drawn (${dot.count} pixels)`);
         assert.ok(Math.abs(dot.x - DOT_X[n]) < 0.6, `${where}: x ${dot.x}`);
         assert.ok(Math.abs(dot.y - ys[n]) < 0.6, `${where}: y ${dot.y}, expected ${ys[n]}`);
-        for (const channel of dot.color) assert.ok(Math.abs(channel - 76.5) < 4, `${where}: dark grey, got ${dot.color}`);
+        for (const channel of dot.color)
+          assert.ok(Math.abs(channel - 76.5) < 4, `${where}: dark grey, got ${dot.color}`);
       });
     }
   });

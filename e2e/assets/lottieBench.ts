@@ -70,7 +70,11 @@ export async function openLottieBench(): Promise<LottieBench> {
   copyFileSync(join(ROOT, 'public/dotlottie-player.wasm'), join(root, 'dotlottie-player.wasm'));
   const server = await startStaticServer(root);
   const profile = mkdtempSync(join(tmpdir(), 'quillos-lottie-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: CHROMIUM_ARGS });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

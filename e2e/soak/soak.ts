@@ -86,13 +86,20 @@ async function keepAwakeTagsAlive(cdp: CDPSession): Promise<number> {
     nodes: number[];
     strings: string[];
   };
-  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const textTypes = new Set(['string', 'concatenated string', 'sliced string'].map((name) => types.indexOf(name)));
   let tags = 0;
   for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
-    if (textTypes.has(snapshot.nodes[at + typeAt]) && /^voice-recorder-\d+$/.test(snapshot.strings[snapshot.nodes[at + nameAt]])) tags += 1;
+    if (
+      textTypes.has(snapshot.nodes[at + typeAt]) &&
+      /^voice-recorder-\d+$/.test(snapshot.strings[snapshot.nodes[at + nameAt]])
+    )
+      tags += 1;
   }
   return tags;
 }
@@ -103,15 +110,27 @@ async function sample(page: Page, cdp: CDPSession, round: number, pictureRequest
     // Finalizers run in tasks after the collection.
     await page.waitForTimeout(300);
   }
-  const counters = (await page.evaluate('window.__soakCounters()')) as Pick<Sample, 'objectUrls' | 'mediaCreated' | 'mediaAlive'>;
+  const counters = (await page.evaluate('window.__soakCounters()')) as Pick<
+    Sample,
+    'objectUrls' | 'mediaCreated' | 'mediaAlive'
+  >;
   const keepAwakeTags = await keepAwakeTagsAlive(cdp);
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-  return { round, ...counters, keepAwakeTags, pictureRequests, heapKiB: Math.round(heap / 1024), domNodes: dom.nodes, listeners: dom.jsEventListeners };
+  return {
+    round,
+    ...counters,
+    keepAwakeTags,
+    pictureRequests,
+    heapKiB: Math.round(heap / 1024),
+    domNodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+  };
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15000 });
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15000 });
 
 async function backFrom(page: Page, screenTestId: string) {
   const screen = page.getByTestId(screenTestId).last();
@@ -134,9 +153,16 @@ async function round(page: Page) {
   // A blogger's profile, and back.
   await voiceCard.getByTestId('post-poster').click();
   await page.getByTestId('other-profile-details').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('other-profile-details').getByTestId('profile-avatar-picture').waitFor({ state: 'visible', timeout: 15000 });
+  await page
+    .getByTestId('other-profile-details')
+    .getByTestId('profile-avatar-picture')
+    .waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(500);
-  await page.getByTestId('profile-screen').filter({ has: page.getByTestId('other-profile-details') }).getByTestId('header-left').click();
+  await page
+    .getByTestId('profile-screen')
+    .filter({ has: page.getByTestId('other-profile-details') })
+    .getByTestId('header-left')
+    .click();
   await page.getByTestId('other-profile-details').waitFor({ state: 'detached', timeout: 15000 });
 
   // Search, the own profile with its drawer, Home.
@@ -159,7 +185,11 @@ async function round(page: Page) {
   const play = voiceCard.getByTestId('audio-play').first();
   await play.click();
   const rate = voiceCard.getByTestId('audio-rate').first();
-  await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await rate.elementHandle(), { timeout: 10000 });
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await rate.elementHandle(),
+    { timeout: 10000 },
+  );
   await page.waitForTimeout(2000);
   await play.click();
   await page.waitForTimeout(300);
@@ -208,13 +238,31 @@ async function main() {
     await cdp.send('Network.enable');
     await cdp.send('Performance.enable');
     let pictureRequests = 0;
-    cdp.on('Network.responseReceived', (event: { type: string; response: { url: string; fromDiskCache?: boolean; fromMemoryCache?: boolean; fromPrefetchCache?: boolean; fromServiceWorker?: boolean } }) => {
-      const { response } = event;
-      if (!response.url.startsWith('http') || !isPicture(response.url)) return;
-      if (response.fromDiskCache || response.fromMemoryCache || response.fromPrefetchCache || response.fromServiceWorker) return;
-      pictureRequests += 1;
-      fetchedAgain.set(response.url, [...(fetchedAgain.get(response.url) ?? []), `${event.type}@${currentRound}`]);
-    });
+    cdp.on(
+      'Network.responseReceived',
+      (event: {
+        type: string;
+        response: {
+          url: string;
+          fromDiskCache?: boolean;
+          fromMemoryCache?: boolean;
+          fromPrefetchCache?: boolean;
+          fromServiceWorker?: boolean;
+        };
+      }) => {
+        const { response } = event;
+        if (!response.url.startsWith('http') || !isPicture(response.url)) return;
+        if (
+          response.fromDiskCache ||
+          response.fromMemoryCache ||
+          response.fromPrefetchCache ||
+          response.fromServiceWorker
+        )
+          return;
+        pictureRequests += 1;
+        fetchedAgain.set(response.url, [...(fetchedAgain.get(response.url) ?? []), `${event.type}@${currentRound}`]);
+      },
+    );
 
     await requestCode(page, MEI);
     await typeCode(page, await sentCode(baseUrl, MEI));
@@ -236,7 +284,8 @@ async function main() {
   } finally {
     print(samples);
     const repeated = [...fetchedAgain].filter(([, fetches]) => fetches.length > 1);
-    for (const [address, fetches] of repeated) console.log(`fetched ${fetches.length} times: ${new URL(address).pathname} (${fetches.join(', ')})`);
+    for (const [address, fetches] of repeated)
+      console.log(`fetched ${fetches.length} times: ${new URL(address).pathname} (${fetches.join(', ')})`);
     await app.close().catch((error: unknown) => {
       failed = true;
       console.error(error);

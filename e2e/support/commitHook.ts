@@ -42,14 +42,15 @@ function commitHookScript() {
   const perCommit: Record<string, number>[] = [];
 
   const nameOf = (fiber: Fiber): string | undefined => {
-    const type = fiber.tag === FORWARD_REF ? fiber.type?.render ?? fiber.type : fiber.type;
+    const type = fiber.tag === FORWARD_REF ? (fiber.type?.render ?? fiber.type) : fiber.type;
     const name = fiber.type?.displayName ?? type?.displayName ?? type?.name;
     return typeof name === 'string' && name ? name : undefined;
   };
 
   function visit(fiber: Fiber, counts: Record<string, number>) {
     const previous = fiber.alternate;
-    const isComponent = fiber.tag === FUNCTION || fiber.tag === CLASS || fiber.tag === FORWARD_REF || fiber.tag === SIMPLE_MEMO;
+    const isComponent =
+      fiber.tag === FUNCTION || fiber.tag === CLASS || fiber.tag === FORWARD_REF || fiber.tag === SIMPLE_MEMO;
     if (isComponent && (previous === null || (fiber.flags & PERFORMED_WORK) !== 0)) {
       const name = nameOf(fiber);
       if (name) counts[name] = (counts[name] ?? 0) + 1;
@@ -92,7 +93,9 @@ function commitHookScript() {
 /** Installs the render counter in every page of the context, before the app loads. */
 export async function installCommitHook(context: BrowserContext): Promise<void> {
   // The test runner's compiler wraps named inner functions in a `__name` helper that the page lacks.
-  await context.addInitScript({ content: `(() => { const __name = (f) => f; (${commitHookScript.toString()})(); })();` });
+  await context.addInitScript({
+    content: `(() => { const __name = (f) => f; (${commitHookScript.toString()})(); })();`,
+  });
 }
 
 /** The renders counted so far; `reset` starts the next count from nothing. */

@@ -18,9 +18,12 @@ const VOICE = melodyWav([262, 330, 392, 523], 0.4);
 export async function seedLongFeed(server: TestServer, count = 300): Promise<Credentials> {
   const who = await server.signIn(LONG_FEED_PHONE);
   for (let n = 1; n <= count; n += 1) {
-    const caption = n % 4 === 0 ? `Caption of post ${n}, a little longer than the others so that it wraps onto a second line` : '';
+    const caption =
+      n % 4 === 0 ? `Caption of post ${n}, a little longer than the others so that it wraps onto a second line` : '';
     if (n % 3 === 1) {
-      await server.ok(as(who, { cmd: 'send_text_blog', msg_text: `Long feed post ${n}: a few words to read on the way.` }));
+      await server.ok(
+        as(who, { cmd: 'send_text_blog', msg_text: `Long feed post ${n}: a few words to read on the way.` }),
+      );
     } else if (n % 3 === 2) {
       await server.ok(as(who, { cmd: 'send_image_blog', annotation: caption }), [png()]);
     } else {
@@ -96,7 +99,9 @@ export async function scrollFeedToEnd(
         elements: document.getElementsByTagName('*').length,
         atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
         // The list's footer loader, not a picture's loader inside a card.
-        loading: Array.from(scroller.querySelectorAll('[data-testid="app-loader"]')).some((loader) => !loader.closest('[data-testid="post-card"]')),
+        loading: Array.from(scroller.querySelectorAll('[data-testid="app-loader"]')).some(
+          (loader) => !loader.closest('[data-testid="post-card"]'),
+        ),
         lastShown: cards.some((card) => (card.textContent ?? '').includes(last)),
       };
     }, lastText);

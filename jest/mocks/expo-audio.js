@@ -7,13 +7,22 @@ function createAudioPlayer() {
     currentTime: 0,
     duration: 0,
     playbackRate: 1,
-    play: jest.fn(function () { this.playing = true; }),
-    pause: jest.fn(function () { this.playing = false; }),
+    play: jest.fn(function () {
+      this.playing = true;
+    }),
+    pause: jest.fn(function () {
+      this.playing = false;
+    }),
     replace: jest.fn(),
     seekTo: jest.fn(async () => {}),
-    setPlaybackRate: jest.fn(function (r) { this.playbackRate = r; }),
+    setPlaybackRate: jest.fn(function (r) {
+      this.playbackRate = r;
+    }),
     remove: jest.fn(),
-    addListener: jest.fn((_event, fn) => { listeners.add(fn); return { remove: () => listeners.delete(fn) }; }),
+    addListener: jest.fn((_event, fn) => {
+      listeners.add(fn);
+      return { remove: () => listeners.delete(fn) };
+    }),
     __emit: (status) => listeners.forEach((fn) => fn(status)),
   };
 }

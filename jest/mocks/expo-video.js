@@ -12,8 +12,12 @@ function createPlayer() {
     currentTime: 0,
     duration: 0,
     timeUpdateEventInterval: 0,
-    play: jest.fn(function () { this.playing = true; }),
-    pause: jest.fn(function () { this.playing = false; }),
+    play: jest.fn(function () {
+      this.playing = true;
+    }),
+    pause: jest.fn(function () {
+      this.playing = false;
+    }),
     replace: jest.fn(),
     release: jest.fn(),
     addListener: jest.fn((event, fn) => {

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
-
 export async function chromiumPath(): Promise<string> {
   return (await findChromium()) ?? '/usr/bin/chromium';
 }

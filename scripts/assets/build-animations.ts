@@ -109,7 +109,11 @@ function loaderDot(layerNumber: 1 | 2 | 3 | 4, ind: number): Json {
       ),
     ],
     {
-      ef: [slider('Position - Overshoot', 20, 1), slider('Position - Bounce', 40, 2), slider('Position - Friction', 40, 3)],
+      ef: [
+        slider('Position - Overshoot', 20, 1),
+        slider('Position - Bounce', 40, 2),
+        slider('Position - Friction', 40, 3),
+      ],
     },
   );
 }
@@ -212,8 +216,44 @@ const microphone = shapeLayer(
   [
     group('Capsule', [rect(still([16, 28], 2), [0, -8], 8), fill(WHITE)]),
     group('Stand', [
-      path(still({ c: false, v: [[-13, 0], [0, 14], [13, 0]], i: [[0, 0], [-7.2, 0], [0, 7.2]], o: [[0, 7.2], [7.2, 0], [0, 0]] })),
-      path(still({ c: false, v: [[0, 14], [0, 21]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]] }), 'Path 2'),
+      path(
+        still({
+          c: false,
+          v: [
+            [-13, 0],
+            [0, 14],
+            [13, 0],
+          ],
+          i: [
+            [0, 0],
+            [-7.2, 0],
+            [0, 7.2],
+          ],
+          o: [
+            [0, 7.2],
+            [7.2, 0],
+            [0, 0],
+          ],
+        }),
+      ),
+      path(
+        still({
+          c: false,
+          v: [
+            [0, 14],
+            [0, 21],
+          ],
+          i: [
+            [0, 0],
+            [0, 0],
+          ],
+          o: [
+            [0, 0],
+            [0, 0],
+          ],
+        }),
+        'Path 2',
+      ),
       { ...stroke(WHITE, 3.5), lc: 2, lj: 2 },
     ]),
     group('Disc', [ellipse(still([72, 72], 2)), fill(PRIMARY)]),
@@ -331,7 +371,13 @@ function splash(): Json {
     refId: 'comp_0',
     sr: 1,
     ks: layerTransform({
-      o: animated([{ t: 0, s: [0] }, { t: 61, s: [100] }], { ix: 11 }),
+      o: animated(
+        [
+          { t: 0, s: [0] },
+          { t: 61, s: [100] },
+        ],
+        { ix: 11 },
+      ),
       a: still([180, CENTRE_Y, 0], 1),
       p: animated(
         [
@@ -356,9 +402,11 @@ function splash(): Json {
   const border = shapeLayer({ ind: 2, nm: 'Velmora LOGO (Border)', ip: 0, op: LOGO_END, ks: logoKs() }, [
     group('Border', [rect(pulsingSquare()), stroke(PRIMARY, 2, 0)]),
   ]);
-  const matte = shapeLayer({ ind: 3, nm: 'Velmora LOGO (Mask)', ip: 0, op: LOGO_END, ks: logoKs() }, [
-    group('Square', [rect(pulsingSquare()), fill(WHITE)]),
-  ], { td: 1 });
+  const matte = shapeLayer(
+    { ind: 3, nm: 'Velmora LOGO (Mask)', ip: 0, op: LOGO_END, ks: logoKs() },
+    [group('Square', [rect(pulsingSquare()), fill(WHITE)])],
+    { td: 1 },
+  );
   const picture: Json = {
     ddd: 0,
     ind: 4,
@@ -367,7 +415,13 @@ function splash(): Json {
     refId: 'image_0',
     sr: 1,
     ks: layerTransform({
-      o: animated([{ t: 0, s: [0] }, { t: 31, s: [100] }], { ix: 11 }),
+      o: animated(
+        [
+          { t: 0, s: [0] },
+          { t: 31, s: [100] },
+        ],
+        { ix: 11 },
+      ),
       a: still([240, 240, 0], 1),
       p: logoPosition(),
       s: still([(LOGO_SIZE / 480) * 100, (LOGO_SIZE / 480) * 100, 100], 6),
@@ -379,12 +433,14 @@ function splash(): Json {
     st: 0,
     bm: 0,
   };
-  const card = shapeLayer({ ind: 5, nm: 'Shape', ip: 0, op: NAME_END, ks: layerTransform({ p: still([180, 400, 0], 2) }) }, [
-    group('Card', [rect(still([320, 760], 2)), fill(WHITE)]),
-  ]);
-  const ground = shapeLayer({ ind: 6, nm: 'Profile Bg', ip: 0, op: NAME_END, ks: layerTransform({ p: still([180, 400, 0], 2) }) }, [
-    group('Ground', [rect(still([360, 800], 2)), fill(WHITE)]),
-  ]);
+  const card = shapeLayer(
+    { ind: 5, nm: 'Shape', ip: 0, op: NAME_END, ks: layerTransform({ p: still([180, 400, 0], 2) }) },
+    [group('Card', [rect(still([320, 760], 2)), fill(WHITE)])],
+  );
+  const ground = shapeLayer(
+    { ind: 6, nm: 'Profile Bg', ip: 0, op: NAME_END, ks: layerTransform({ p: still([180, 400, 0], 2) }) },
+    [group('Ground', [rect(still([360, 800], 2)), fill(WHITE)])],
+  );
   return {
     v: '5.7.4',
     fr: SPLASH_FPS,
@@ -394,10 +450,7 @@ function splash(): Json {
     h: 800,
     nm: 'Splash Screen 2',
     ddd: 0,
-    assets: [
-      { id: 'image_0', w: 480, h: 480, u: '', p: `data:image/png;base64,${logo}`, e: 1 },
-      nameComp,
-    ],
+    assets: [{ id: 'image_0', w: 480, h: 480, u: '', p: `data:image/png;base64,${logo}`, e: 1 }, nameComp],
     layers: [nameLayer, border, matte, picture, card, ground],
     markers: [],
   };

@@ -21,7 +21,12 @@ export function loadFont(path: string): Font {
   const tables: Record<string, number> = {};
   for (let t = 0; t < numTables; t++) {
     const rec = 12 + t * 16;
-    const tag = String.fromCharCode(data.getUint8(rec), data.getUint8(rec + 1), data.getUint8(rec + 2), data.getUint8(rec + 3));
+    const tag = String.fromCharCode(
+      data.getUint8(rec),
+      data.getUint8(rec + 1),
+      data.getUint8(rec + 2),
+      data.getUint8(rec + 3),
+    );
     tables[tag] = data.getUint32(rec + 8);
   }
   return {

@@ -127,7 +127,13 @@ export const group = (name: string, items: Json[], position: [number, number] = 
 
 export type BezierShape = { c: boolean; v: number[][]; i: number[][]; o: number[][] };
 
-export const path = (ks: Json, name = 'Path 1'): Json => ({ ty: 'sh', ks, nm: name, mn: 'ADBE Vector Shape - Group', hd: false });
+export const path = (ks: Json, name = 'Path 1'): Json => ({
+  ty: 'sh',
+  ks,
+  nm: name,
+  mn: 'ADBE Vector Shape - Group',
+  hd: false,
+});
 
 /** Axis-aligned rectangle as a bezier shape, from its top-left corner. */
 export function boxShape(left: number, top: number, width: number, height: number): BezierShape {

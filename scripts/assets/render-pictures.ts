@@ -3,13 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { COLORS } from '../../src/theme/colors';
-import {
-  LOGO_BARS,
-  LOGO_BOX,
-  LOGO_BUBBLE,
-  LOGO_CORNER,
-  logoBarPath,
-} from '../../src/assets/vectors/logoGeometry';
+import { LOGO_BARS, LOGO_BOX, LOGO_BUBBLE, LOGO_CORNER, logoBarPath } from '../../src/assets/vectors/logoGeometry';
 import { renderSvg, withBrowser } from './browser';
 
 type Picture = { file: string; width: number; height: number; viewBox: string; body: string };
@@ -32,7 +26,13 @@ const personShape = (fill: string) => `
   <path d="M16 106V88C16 69 32 58 50 58S84 69 84 88V106Z" fill="${fill}"/>`;
 
 const pictures: Picture[] = [
-  { file: 'src/assets/icons/logo.png', width: 480, height: 480, viewBox: `0 0 ${LOGO_BOX} ${LOGO_BOX}`, body: logoBody },
+  {
+    file: 'src/assets/icons/logo.png',
+    width: 480,
+    height: 480,
+    viewBox: `0 0 ${LOGO_BOX} ${LOGO_BOX}`,
+    body: logoBody,
+  },
   {
     file: 'src/assets/img/blog_placeholder.png',
     width: 600,
@@ -93,8 +93,13 @@ const pictures: Picture[] = [
     viewBox: '0 0 300 80',
     body: `
       <rect x="2" y="2" width="296" height="76" rx="16" fill="${COLORS.White}" stroke="${COLORS.WhiteSmoke4}" stroke-width="3"/>
-      ${[6, 12, 20, 14, 24, 30, 18, 10, 22, 28, 16, 8, 20, 26, 14, 18, 10, 6, 12, 22, 28, 20, 12, 8, 16, 24, 14, 10, 18, 8]
-        .map((h, k) => `<rect x="${36 + k * 8}" y="${40 - h / 2}" width="4" height="${h}" rx="2" fill="${COLORS[300]}"/>`)
+      ${[
+        6, 12, 20, 14, 24, 30, 18, 10, 22, 28, 16, 8, 20, 26, 14, 18, 10, 6, 12, 22, 28, 20, 12, 8, 16, 24, 14, 10, 18,
+        8,
+      ]
+        .map(
+          (h, k) => `<rect x="${36 + k * 8}" y="${40 - h / 2}" width="4" height="${h}" rx="2" fill="${COLORS[300]}"/>`,
+        )
         .join('')}
       <circle cx="20" cy="40" r="10" fill="${COLORS.VPrimary}"/>
       <path d="M17 35L25 40L17 45Z" fill="${COLORS.White}"/>`,

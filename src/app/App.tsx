@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { audioPlayer } from '../platform/audioPlayer';
 import { errorReports } from '../platform/errorReports';
-import { settings } from '../server/settings';
+import { settings } from '../api/settings';
 import { AllStores } from '../state';
 import { COLORS, useAppFonts } from '../theme';
 import { GestureRoot } from './gestureRoot';

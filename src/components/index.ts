@@ -21,7 +21,6 @@ export {
   ExploreAvatar,
   RowFollowButton,
   useFollowRequest,
-  useLater,
   type BloggerRowProps,
   type BloggerAvatarProps,
   type FollowRequest,

@@ -120,11 +120,14 @@ export const en = {
   language_settings: 'Language Settings',
   ok: 'OK',
   gallery_permission_alert_title: 'Gallery Access Denied',
-  gallery_permission_alert_desc: 'It looks like you have denied access to your gallery. To select photos or videos, please enable gallery permissions in your device settings.',
+  gallery_permission_alert_desc:
+    'It looks like you have denied access to your gallery. To select photos or videos, please enable gallery permissions in your device settings.',
   audio_permission_alert_title: 'Audio Recording Access Denied',
-  audio_permission_alert_desc: 'It looks like you have denied access to record audio. To use the audio recording feature, please enable microphone permissions in your device settings.',
+  audio_permission_alert_desc:
+    'It looks like you have denied access to record audio. To use the audio recording feature, please enable microphone permissions in your device settings.',
   camera_permission_alert_title: 'Camera Access Denied',
-  camera_permission_alert_desc: 'It looks like you have denied access to the camera. To use the camera functionality, please enable camera permissions in your device settings.',
+  camera_permission_alert_desc:
+    'It looks like you have denied access to the camera. To use the camera functionality, please enable camera permissions in your device settings.',
   storage_permission_alert_desc: 'Storage access is required for this feature. Please enable it in the app settings.',
   open_settings: 'Open Settings',
   cancel: 'Cancel',

@@ -65,7 +65,8 @@ export const fr: Record<Exclude<keyof typeof en, UntranslatedKey>, string> = {
   no_user_found: 'Aucun utilisateur trouvé',
   connect_with_facebook: 'Se connecter avec Facebook',
   connect_with_twitter: 'Se connecter avec Twitter',
-  share_desc: 'Vos publications seront automatiquement partagées sur les réseaux sociaux une fois vos comptes connectés',
+  share_desc:
+    'Vos publications seront automatiquement partagées sur les réseaux sociaux une fois vos comptes connectés',
   add_a_comment: 'Ajouter un commentaire',
   hide_blog: 'Masquer la publication',
   are_you_sure_to_hide_this_content: 'Voulez-vous vraiment masquer ce contenu',
@@ -123,12 +124,16 @@ export const fr: Record<Exclude<keyof typeof en, UntranslatedKey>, string> = {
   language_settings: 'Paramètres de langue',
   ok: 'OK',
   gallery_permission_alert_title: 'Accès à la galerie refusé',
-  gallery_permission_alert_desc: "Il semble que vous ayez refusé l'accès à votre galerie. Pour choisir des photos ou des vidéos, autorisez l'accès à la galerie dans les réglages de votre appareil.",
+  gallery_permission_alert_desc:
+    "Il semble que vous ayez refusé l'accès à votre galerie. Pour choisir des photos ou des vidéos, autorisez l'accès à la galerie dans les réglages de votre appareil.",
   audio_permission_alert_title: "Accès à l'enregistrement audio refusé",
-  audio_permission_alert_desc: "Il semble que vous ayez refusé l'enregistrement audio. Pour utiliser l'enregistrement, autorisez l'accès au micro dans les réglages de votre appareil.",
+  audio_permission_alert_desc:
+    "Il semble que vous ayez refusé l'enregistrement audio. Pour utiliser l'enregistrement, autorisez l'accès au micro dans les réglages de votre appareil.",
   camera_permission_alert_title: "Accès à l'appareil photo refusé",
-  camera_permission_alert_desc: "Il semble que vous ayez refusé l'accès à l'appareil photo. Pour l'utiliser, autorisez l'accès à l'appareil photo dans les réglages de votre appareil.",
-  storage_permission_alert_desc: "L'accès au stockage est nécessaire pour cette fonction. Activez-le dans les réglages de l'application.",
+  camera_permission_alert_desc:
+    "Il semble que vous ayez refusé l'accès à l'appareil photo. Pour l'utiliser, autorisez l'accès à l'appareil photo dans les réglages de votre appareil.",
+  storage_permission_alert_desc:
+    "L'accès au stockage est nécessaire pour cette fonction. Activez-le dans les réglages de l'application.",
   open_settings: 'Ouvrir les réglages',
   cancel: 'Annuler',
   app_language_changed: "La langue de l'application a été modifiée",
@@ -161,7 +166,8 @@ export const fr: Record<Exclude<keyof typeof en, UntranslatedKey>, string> = {
   comments_placeholder_desc: 'Soyez le premier à donner votre avis ou à lancer la conversation !',
   view_all_comments: 'Voir tous les commentaires',
   posts: 'Publications',
-  empty_des: "Commencez dès aujourd'hui par compléter votre profil ! Ajoutez une photo et une bio pour le personnaliser.",
+  empty_des:
+    "Commencez dès aujourd'hui par compléter votre profil ! Ajoutez une photo et une bio pour le personnaliser.",
   create_now: 'Créer maintenant',
   add_now: 'Ajouter maintenant',
   add_brief_intro: 'Ajoutez une courte bio pour personnaliser votre page.',

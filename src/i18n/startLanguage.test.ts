@@ -11,7 +11,9 @@ async function startWith({ stored, readFails, deviceTag }: StartCase) {
   jest.isolateModules(() => {
     jest.doMock('@react-native-async-storage/async-storage', () => ({
       getItem: jest.fn((key: string) =>
-        readFails ? Promise.reject(new Error('storage broken')) : Promise.resolve(key === 'languageTag' ? stored : null),
+        readFails
+          ? Promise.reject(new Error('storage broken'))
+          : Promise.resolve(key === 'languageTag' ? stored : null),
       ),
       setItem: jest.fn(() => Promise.resolve()),
     }));

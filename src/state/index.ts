@@ -3,9 +3,23 @@
 export * from './actions';
 export { NetworkContext, NetworkProvider, useNetwork, type NetworkContextValue } from './network/NetworkContext';
 export { LoginContext, LoginProvider, useLogin, useLoginSelector, type LoginContextValue } from './login/LoginContext';
-export { UserContext, UserProvider, useUser, useUserReader, useUserSelector, type UserContextValue } from './user/UserContext';
+export {
+  UserContext,
+  UserProvider,
+  useUser,
+  useUserReader,
+  useUserSelector,
+  type UserContextValue,
+} from './user/UserContext';
 export { SearchContext, SearchProvider, useSearch, type SearchContextValue } from './search/SearchContext';
-export { BlogContext, BlogProvider, useBlog, useBlogReader, useBlogSelector, type BlogContextValue } from './blog/BlogContext';
+export {
+  BlogContext,
+  BlogProvider,
+  useBlog,
+  useBlogReader,
+  useBlogSelector,
+  type BlogContextValue,
+} from './blog/BlogContext';
 export {
   CreateBlogContext,
   CreateBlogProvider,

@@ -1,7 +1,7 @@
 import { commandFields, isEmptyOrZero, runOperation, takeOut, toFilePart } from './operation';
 import { quietLogs } from './testing/apiDouble';
 
-jest.mock('../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../api/Api', () => ({ Api: jest.fn() }));
 quietLogs();
 
 describe('takeOut', () => {
@@ -22,7 +22,10 @@ describe('commandFields', () => {
   });
 
   it('lets a member named like an own field replace its value in its place', () => {
-    const fields = commandFields({ device_id: 'd', cmd: 'x', page_size: 10, flag: false }, { page_size: 3, extra: 'e' });
+    const fields = commandFields(
+      { device_id: 'd', cmd: 'x', page_size: 10, flag: false },
+      { page_size: 3, extra: 'e' },
+    );
     expect(Object.entries(fields)).toEqual([
       ['device_id', 'd'],
       ['cmd', 'x'],
@@ -33,7 +36,10 @@ describe('commandFields', () => {
   });
 
   it('sends no field without a value, but keeps false, 0, null and empty text', () => {
-    const fields = commandFields({ cmd: 'x', gone: undefined, no: false, zero: 0, none: null, empty: '' }, { later: undefined });
+    const fields = commandFields(
+      { cmd: 'x', gone: undefined, no: false, zero: 0, none: null, empty: '' },
+      { later: undefined },
+    );
     expect(Object.keys(fields)).toEqual(['cmd', 'no', 'zero', 'none', 'empty']);
   });
 });

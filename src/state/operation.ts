@@ -1,6 +1,6 @@
-import type { ApiParams } from '../server/Api';
-import { getDeviceUniqueId, logError } from '../server/functions';
-import type { FilePart, Id, MediaFile } from '../server/types';
+import type { ApiParams } from '../api/Api';
+import { getDeviceUniqueId, logError } from '../api/functions';
+import type { FilePart, Id, MediaFile } from '../api/types';
 
 /** The three sign-in values every signed-in command carries. */
 export interface Credentials {
@@ -9,13 +9,13 @@ export interface Credentials {
   user_secure_key: Id;
 }
 
-export { UnexpectedAnswerError } from '../server/failures';
+export { UnexpectedAnswerError } from '../api/failures';
 
 export const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 export const isEmptyOrZero = (value: unknown): boolean => isEmpty(value) || value === 0 || value === '0';
 
-export { isRecord } from '../server/answerFields';
+export { isRecord } from '../api/answerFields';
 
 /**
  * Reads the named members out of the caller's record and deletes them from it,
@@ -49,7 +49,10 @@ export async function deviceIdFor(storedDeviceId: Id | undefined): Promise<Id> {
 }
 
 /** A file part is only worth sending with an address to read the file from. */
-export function toFilePart(file: Partial<Pick<MediaFile, 'uri' | 'fileName' | 'type'>> | undefined, what: string): FilePart {
+export function toFilePart(
+  file: Partial<Pick<MediaFile, 'uri' | 'fileName' | 'type'>> | undefined,
+  what: string,
+): FilePart {
   if (!file || typeof file.uri !== 'string' || !file.uri) {
     throw new Error(`No ${what} file to upload`);
   }

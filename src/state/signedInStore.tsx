@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import type { AppAction } from '../server/types';
+import type { AppAction } from '../api/types';
 import { useCredentials } from './login/useCredentials';
 import type { Credentials } from './operation';
 import { createSelectableContext } from './selectableContext';
@@ -19,7 +19,14 @@ interface StoreDefinition<S, O, V> {
  * A reducer store whose operations send the sign-in of the login store. They are built anew
  * whenever a credential changes, and each keeps the values it was built with.
  */
-export function makeSignedInStore<S, O, V>({ name, reducer, initialState, build, toValue, resetAction }: StoreDefinition<S, O, V>) {
+export function makeSignedInStore<S, O, V>({
+  name,
+  reducer,
+  initialState,
+  build,
+  toValue,
+  resetAction,
+}: StoreDefinition<S, O, V>) {
   // Outside its provider a store offers nothing.
   const selectable = createSelectableContext<V>(name, {} as V);
   const { Context } = selectable;

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { COMMANDS } from '../server/commands';
+import { COMMANDS } from '../api/commands';
 import { useBlog, useCreateBlog, useLogin, useSearch, useUser } from '.';
 import { AllStores } from './AllStores';
 import { api, apiCalls, quietLogs, resetApi } from './testing/apiDouble';
 import { OWN_DEVICE_ID } from './testing/deviceInfoDouble';
 
-jest.mock('../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => require('./testing/deviceInfoDouble'));
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: require('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
@@ -99,7 +99,9 @@ it('after sign-out and a new sign-in every store sends the new credentials, and 
     await stores.login.regenerateCode({ reg_secure_key: 'reg' });
     await stores.login.signIn({ pin: '1234', reg_secure_key: 'reg' });
   });
-  const signUp = apiCalls().slice(before).map((call) => call.params);
+  const signUp = apiCalls()
+    .slice(before)
+    .map((call) => call.params);
   expect(signUp.map((f) => f.cmd)).toEqual([COMMANDS.JOIN_USER, COMMANDS.GENERATE_VERI_CODE, COMMANDS.VERIFY_USER]);
   expect(signUp.map((f) => f.device_id)).toEqual([OWN_DEVICE_ID, OWN_DEVICE_ID, OWN_DEVICE_ID]);
 
@@ -116,7 +118,9 @@ it('after sign-out and a new sign-in every store sends the new credentials, and 
     await stores.login.signOutUser();
     await staleBlogs.fetchBlogs({ page: 1 });
   });
-  const [loginSignOut, stale] = apiCalls().slice(-2).map((call) => call.params);
+  const [loginSignOut, stale] = apiCalls()
+    .slice(-2)
+    .map((call) => call.params);
   expect(loginSignOut).toMatchObject({ cmd: COMMANDS.SIGN_OUT, device_id: 'srv-dev-B', xr_user_id: '777' });
   expect(stale).toMatchObject({ xr_user_id: 501, device_id: 'srv-dev-A' });
 });

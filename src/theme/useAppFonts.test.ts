@@ -30,7 +30,10 @@ test('both platforms carry exactly the faces the text presets draw with', () => 
 });
 
 test('web faces swap in when they arrive and cover only their own characters', () => {
-  const css = fontFaceRules([{ family: 'Roboto-Medium', files: [{ file: 7, unicodeRange: 'U+0000-00FF' }] }], (file) => `/f${file}.woff2`);
+  const css = fontFaceRules(
+    [{ family: 'Roboto-Medium', files: [{ file: 7, unicodeRange: 'U+0000-00FF' }] }],
+    (file) => `/f${file}.woff2`,
+  );
   expect(css).toBe(
     '@font-face{font-family:"Roboto-Medium";src:url("/f7.woff2") format("woff2");font-display:swap;unicode-range:U+0000-00FF;}',
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { Home, ProfileScreen, SearchScreen } from './screens';
 import { COLORS } from '../../theme';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../../navigation/routes';
 import { reachableScreen } from './ReachableWhenFocused';
 import { TabIcon } from './TabIcon';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
@@ -31,7 +31,12 @@ export function BottomTabs() {
       })}
     >
       <Tab.Screen name="Home" component={Home} listeners={resetPlayerOnFocus} />
-      <Tab.Screen name="Search" component={SearchScreen} listeners={resetPlayerOnFocus} options={{ tabBarHideOnKeyboard: true }} />
+      <Tab.Screen
+        name="Search"
+        component={SearchScreen}
+        listeners={resetPlayerOnFocus}
+        options={{ tabBarHideOnKeyboard: true }}
+      />
       <Tab.Screen name="Profile" component={ProfileScreen} listeners={resetPlayerOnFocus} />
     </Tab.Navigator>
   );

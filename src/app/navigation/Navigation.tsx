@@ -5,7 +5,7 @@ import { NoNetwork, NoNetworkPictureAtHand } from '../../components/NoNetwork';
 import * as Screens from './screens';
 import { useNetwork } from '../../state';
 import { COLORS } from '../../theme';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { screenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import { BlurImageLoader } from '../../components/BlurImageLoader';
 import { useTranslation } from '../../i18n';
 import { useUser } from '../../state';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../../navigation/routes';
 
 type TabName = keyof BottomTabParamList;
 
@@ -41,7 +41,13 @@ export function TabIcon({ route, focused }: { route: TabName; focused: boolean }
     );
   }
   const Icon =
-    route === 'Home' ? (focused ? Icons.HomeActive : Icons.HomeInActive) : focused ? Icons.SearchActive : Icons.SearchInActive;
+    route === 'Home'
+      ? focused
+        ? Icons.HomeActive
+        : Icons.HomeInActive
+      : focused
+        ? Icons.SearchActive
+        : Icons.SearchInActive;
   return (
     <View style={styles.box} testID={`tab-${route}`}>
       <Icon width={px(focused ? 80 : 70)} height={px(focused ? 35 : 30)} />

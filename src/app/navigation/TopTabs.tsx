@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { AddPostScreen } from './screens';
 import { BottomTabs } from './BottomTabs';
 import { reachableScreen } from './ReachableWhenFocused';
-import type { TopTabParamList } from './routes';
+import type { TopTabParamList } from '../../navigation/routes';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();

@@ -17,7 +17,10 @@ test('fetches the screen once, on its first showing or ahead of it', async () =>
 });
 
 test('a chunk that cannot be fetched leaves the screen blank, and the next showing tries again', async () => {
-  const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+  const load = jest
+    .fn<Promise<typeof Loaded>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Loaded);
   const Screen = lazyScreen(load);
   const first = render(<Screen word="hello" />);
   await act(async () => {});

@@ -7,7 +7,9 @@ const Blank = () => null;
  * A screen whose code is a chunk of its own, fetched when the screen is first shown or earlier by
  * `preload`. A chunk that could not be fetched leaves the screen blank, and the next showing tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload(): void } {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload(): void } {
   const module = loadOnce<ComponentType<P>>(load, Blank);
   function LazyScreen(props: P) {
     const Screen = useLoaded(module);

@@ -5,7 +5,8 @@ import { lazyScreen } from './lazyScreen';
 export { SplashScreen } from '../../screens/SplashScreen';
 
 type ScreenSet = typeof import('./screenSet');
-const fromSet = <K extends keyof ScreenSet>(name: K) => lazyScreen(() => import('./screenSet').then((set) => set[name]));
+const fromSet = <K extends keyof ScreenSet>(name: K) =>
+  lazyScreen(() => import('./screenSet').then((set) => set[name]));
 
 export const Intro = fromSet('Intro');
 export const LoginScreen = fromSet('LoginScreen');
@@ -23,8 +24,23 @@ export const SocialSharing = fromSet('SocialSharing');
 export const PushNotifications = fromSet('PushNotifications');
 export const LanguageSettings = fromSet('LanguageSettings');
 
-const ALL = [Intro, LoginScreen, Home, TopTabs, SearchScreen, ProfileScreen, AddPostScreen, LikesScreen, CommentsScreen,
-  AccountsListing, EditProfileScreen, AccountSettings, SocialSharing, PushNotifications, LanguageSettings];
+const ALL = [
+  Intro,
+  LoginScreen,
+  Home,
+  TopTabs,
+  SearchScreen,
+  ProfileScreen,
+  AddPostScreen,
+  LikesScreen,
+  CommentsScreen,
+  AccountsListing,
+  EditProfileScreen,
+  AccountSettings,
+  SocialSharing,
+  PushNotifications,
+  LanguageSettings,
+];
 
 /** Fetches the screens' chunk ahead of the splash's move; each screen then draws at once when shown. */
 export function preloadStartScreens(): void {

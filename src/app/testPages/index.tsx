@@ -1,4 +1,4 @@
-import { MEDIA_TEST_PAGES, MediaTestPage } from '../../components/AudioRecordModal/MediaTestPage';
+import { MEDIA_TEST_PAGES, MediaTestPage } from './MediaTestPage';
 import { requestedTestPage } from '../../platform/testPage';
 import { AssetGallery } from '../../screens/AssetGallery';
 import { BLOG_GALLERY_PAGE, BlogGallery } from '../../screens/BlogGallery';

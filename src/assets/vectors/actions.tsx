@@ -24,7 +24,9 @@ export const Liked = defineIcon('Liked', {
 export const Comments = defineIcon('Comments', {
   color: INK,
   draw: (c) =>
-    line(c, ['M20.5 11.5C20.5 15.6 16.7 19 12 19C10.8 19 9.6 18.8 8.6 18.4L4 19.8L5.3 16C4.2 14.7 3.5 13.2 3.5 11.5C3.5 7.4 7.3 4 12 4S20.5 7.4 20.5 11.5Z']),
+    line(c, [
+      'M20.5 11.5C20.5 15.6 16.7 19 12 19C10.8 19 9.6 18.8 8.6 18.4L4 19.8L5.3 16C4.2 14.7 3.5 13.2 3.5 11.5C3.5 7.4 7.3 4 12 4S20.5 7.4 20.5 11.5Z',
+    ]),
 });
 
 export const Repost = defineIcon('Repost', {
@@ -41,7 +43,13 @@ export const Repost = defineIcon('Repost', {
 export const Share = defineIcon('Share', {
   color: INK,
   draw: (c) =>
-    line(c, [circle(17.5, 5.5, 2.5), circle(6.5, 12, 2.5), circle(17.5, 18.5, 2.5), 'M8.7 10.7L15.3 6.8', 'M8.7 13.3L15.3 17.2']),
+    line(c, [
+      circle(17.5, 5.5, 2.5),
+      circle(6.5, 12, 2.5),
+      circle(17.5, 18.5, 2.5),
+      'M8.7 10.7L15.3 6.8',
+      'M8.7 13.3L15.3 17.2',
+    ]),
 });
 
 export const Send = defineIcon('Send', {
@@ -128,7 +136,10 @@ export const Alert = defineIcon('Alert', {
   color: COLORS.VPrimary,
   draw: (c) => (
     <>
-      {line(c, ['M10.3 4.4L3 17.4A2 2 0 0 0 4.7 20.4H19.3A2 2 0 0 0 21 17.4L13.7 4.4A2 2 0 0 0 10.3 4.4Z', 'M12 9.5V13.5'])}
+      {line(c, [
+        'M10.3 4.4L3 17.4A2 2 0 0 0 4.7 20.4H19.3A2 2 0 0 0 21 17.4L13.7 4.4A2 2 0 0 0 10.3 4.4Z',
+        'M12 9.5V13.5',
+      ])}
       {solid(c, [circle(12, 16.8, 1.15)])}
     </>
   ),
@@ -146,7 +157,8 @@ export const CelebICon = defineIcon('CelebICon', {
 
 export const Pencil = defineIcon('Pencil', {
   color: INK,
-  draw: (c) => line(c, ['M4 20L5 15.8L15.7 5.1A2 2 0 0 1 18.5 5.1L18.9 5.5A2 2 0 0 1 18.9 8.3L8.2 19Z', 'M14 6.8L17.2 10']),
+  draw: (c) =>
+    line(c, ['M4 20L5 15.8L15.7 5.1A2 2 0 0 1 18.5 5.1L18.9 5.5A2 2 0 0 1 18.9 8.3L8.2 19Z', 'M14 6.8L17.2 10']),
 });
 
 export const AddPlus = defineIcon('AddPlus', {
@@ -181,10 +193,14 @@ export const ProfileEdit = defineIcon('ProfileEdit', {
   draw: (c) => (
     <>
       <Circle cx={14} cy={14} r={13} fill={c} stroke={COLORS.White} strokeWidth={2} />
-      {line(COLORS.White, [
-        'M8 11.2A1 1 0 0 1 9 10.2H10.6L11.7 8.7H16.3L17.4 10.2H19A1 1 0 0 1 20 11.2V18A1 1 0 0 1 19 19H9A1 1 0 0 1 8 18Z',
-        circle(14, 14.6, 2.4),
-      ], 1.5)}
+      {line(
+        COLORS.White,
+        [
+          'M8 11.2A1 1 0 0 1 9 10.2H10.6L11.7 8.7H16.3L17.4 10.2H19A1 1 0 0 1 20 11.2V18A1 1 0 0 1 19 19H9A1 1 0 0 1 8 18Z',
+          circle(14, 14.6, 2.4),
+        ],
+        1.5,
+      )}
     </>
   ),
 });

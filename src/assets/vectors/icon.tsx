@@ -32,7 +32,13 @@ export function defineIcon(name: string, drawing: Drawing): IconComponent {
   const viewBox = drawing.viewBox ?? `0 0 ${ownWidth} ${ownHeight}`;
   function Icon({ width, height, color, style }: IconProps) {
     return (
-      <Svg width={width ?? ownWidth} height={height ?? ownHeight} viewBox={viewBox} style={style as SvgStyle} fill="none">
+      <Svg
+        width={width ?? ownWidth}
+        height={height ?? ownHeight}
+        viewBox={viewBox}
+        style={style as SvgStyle}
+        fill="none"
+      >
         {drawing.draw(color ?? drawing.color)}
       </Svg>
     );

@@ -6,7 +6,8 @@ import { circle, defineIcon, line, roundRect, solid } from './icon';
 import { LOGO_BARS, LOGO_BOX, LOGO_BUBBLE, LOGO_CORNER, logoBarPath } from './logoGeometry';
 import { WORDMARK_HEIGHT, WORDMARK_PATH, WORDMARK_WIDTH } from './wordmark';
 
-const logoBars = (color: string) => LOGO_BARS.map(([x, half]) => <Path key={x} d={logoBarPath(x, half)} fill={color} />);
+const logoBars = (color: string) =>
+  LOGO_BARS.map(([x, half]) => <Path key={x} d={logoBarPath(x, half)} fill={color} />);
 
 export const AppLogo = defineIcon('AppLogo', {
   width: 48,
@@ -147,7 +148,16 @@ export const IntroBg = defineIcon('IntroBg', {
         <Rect key={`l${k}`} x={30 + k * 10} y={124 - h / 2} width={5} height={h} rx={2.5} fill={c} fillOpacity={0.55} />
       ))}
       {SOUND_BARS.map((h, k) => (
-        <Rect key={`r${k}`} x={215 + k * 10} y={124 - h / 2} width={5} height={h} rx={2.5} fill={c} fillOpacity={0.55} />
+        <Rect
+          key={`r${k}`}
+          x={215 + k * 10}
+          y={124 - h / 2}
+          width={5}
+          height={h}
+          rx={2.5}
+          fill={c}
+          fillOpacity={0.55}
+        />
       ))}
       {/* A listener and a speaker bubble. */}
       <Path
@@ -163,7 +173,13 @@ export const IntroBg = defineIcon('IntroBg', {
         {solid(COLORS[400], [AVATAR_HEAD, AVATAR_BODY])}
       </G>
       <Circle cx={286} cy={78} r={11} fill={c} />
-      <Path d="M281.5 78.5L284.8 81.8L290.5 75.8" stroke={COLORS.White} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M281.5 78.5L284.8 81.8L290.5 75.8"
+        stroke={COLORS.White}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Circle cx={48} cy={210} r={6} fill={c} fillOpacity={0.4} />
       <Circle cx={278} cy={206} r={9} fill={c} fillOpacity={0.25} />
     </>

@@ -86,7 +86,8 @@ export const Wave = defineIcon('Wave', {
   draw: (c) => line(c, ['M4 10V14', 'M8 7V17', 'M12 4V20', 'M16 8V16', 'M20 10.5V13.5']),
 });
 
-const CAMERA = 'M3.5 8.5A1.5 1.5 0 0 1 5 7H7.6L9.2 4.8H14.8L16.4 7H19A1.5 1.5 0 0 1 20.5 8.5V18A1.5 1.5 0 0 1 19 19.5H5A1.5 1.5 0 0 1 3.5 18Z';
+const CAMERA =
+  'M3.5 8.5A1.5 1.5 0 0 1 5 7H7.6L9.2 4.8H14.8L16.4 7H19A1.5 1.5 0 0 1 20.5 8.5V18A1.5 1.5 0 0 1 19 19.5H5A1.5 1.5 0 0 1 3.5 18Z';
 const CAMERA_LENS = circle(12, 13, 3.4);
 
 export const Camera2 = defineIcon('Camera2', { color: INK, draw: (c) => line(c, [CAMERA, CAMERA_LENS]) });

@@ -30,7 +30,8 @@ export const Terms = defineIcon('Terms', {
 
 export const Privacy = defineIcon('Privacy', {
   color: INK,
-  draw: (c) => line(c, ['M12 3.5L19 6.1V11.5C19 15.9 16 19.4 12 20.5C8 19.4 5 15.9 5 11.5V6.1Z', 'M9.2 12L11.2 14L15 10']),
+  draw: (c) =>
+    line(c, ['M12 3.5L19 6.1V11.5C19 15.9 16 19.4 12 20.5C8 19.4 5 15.9 5 11.5V6.1Z', 'M9.2 12L11.2 14L15 10']),
 });
 
 export const Patents = defineIcon('Patents', {

@@ -8,7 +8,8 @@ import { circle, defineIcon, line, roundRect, solid, type IconComponent } from '
 /** The face of a focused tab, as the profile tab's pill. */
 const FOCUSED_PILL = '#FACCD3';
 
-const HOUSE = 'M4 10.4L12 4L20 10.4V19A1.5 1.5 0 0 1 18.5 20.5H15V15A1 1 0 0 0 14 14H10A1 1 0 0 0 9 15V20.5H5.5A1.5 1.5 0 0 1 4 19Z';
+const HOUSE =
+  'M4 10.4L12 4L20 10.4V19A1.5 1.5 0 0 1 18.5 20.5H15V15A1 1 0 0 0 14 14H10A1 1 0 0 0 9 15V20.5H5.5A1.5 1.5 0 0 1 4 19Z';
 const HOUSE_FILLED = 'M4 10.4L12 4L20 10.4V19A1.5 1.5 0 0 1 18.5 20.5H5.5A1.5 1.5 0 0 1 4 19Z';
 const LENS = [circle(11, 11, 6.5), 'M20 20L15.8 15.8'];
 const HEAD = circle(12, 8, 3.8);

@@ -28,7 +28,13 @@ export function AppConfirmationModal({
     dismissModal?.();
   };
   return (
-    <SlidePanel visible={isModalVisible} edge="center" onBackdropPress={dismiss} onBackButtonPress={dismiss} testID="app-confirmation">
+    <SlidePanel
+      visible={isModalVisible}
+      edge="center"
+      onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
+      testID="app-confirmation"
+    >
       <View style={styles.card}>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.answers}>

@@ -20,7 +20,12 @@ it.each([
 it("a caller's containerStyle replaces only the fields it names", () => {
   render(<AppErrorMessage isModalVisible message="Too long" containerStyle={{ marginBottom: 20, paddingRight: 12 }} />);
   const box = StyleSheet.flatten(screen.getByTestId('app-error-box').props.style);
-  expect(box).toMatchObject({ marginBottom: 20, paddingRight: 12, backgroundColor: COLORS[50], borderColor: COLORS[100] });
+  expect(box).toMatchObject({
+    marginBottom: 20,
+    paddingRight: 12,
+    backgroundColor: COLORS[50],
+    borderColor: COLORS[100],
+  });
 });
 
 it('shows an empty text when no message is given', () => {

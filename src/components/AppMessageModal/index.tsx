@@ -21,7 +21,13 @@ export function AppMessageModal({
   useSelfClosing(isModalVisible, dismissModal);
   const dismiss = () => dismissModal?.();
   return (
-    <SlidePanel visible={isModalVisible} edge="bottom" onBackdropPress={dismiss} onBackButtonPress={dismiss} testID="app-message">
+    <SlidePanel
+      visible={isModalVisible}
+      edge="bottom"
+      onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
+      testID="app-message"
+    >
       <View style={styles.card}>
         {isIconVisible && <Icons.Tick color={COLORS.Green} style={styles.icon} />}
         <Text style={[styles.message, isIconVisible ? styles.alignLeft : styles.alignCenter]}>{message}</Text>

@@ -175,4 +175,3 @@ it('a progress report reaches and redraws the active row only', () => {
   act(() => setPlayer({ state: 'buffering' }));
   expect(draws.other - before.other).toBe(1);
 });
-

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
-import type { AudioTrack } from '../../server/types';
+import type { AudioTrack } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { BAR_HEIGHTS, styles } from './styles';
 import { useRowPlayback } from './useRowPlayback';
@@ -100,7 +100,12 @@ function AudioPlayerRow({
           testID="audio-play"
         >
           {state === 'buffering' ? (
-            <ActivityIndicator size="small" color={COLORS.VPrimary} accessibilityLabel={t('loading')} testID="audio-buffering" />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.VPrimary}
+              accessibilityLabel={t('loading')}
+              testID="audio-buffering"
+            />
           ) : state === 'playing' ? (
             <Icons.PlayerPause width={px(16)} height={px(16)} color={COLORS.VPrimary} />
           ) : (

@@ -1,5 +1,5 @@
 import { audioPlayer } from '../../platform/audioPlayer';
-import type { AudioTrack, Id } from '../../server/types';
+import type { AudioTrack, Id } from '../../api/types';
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 

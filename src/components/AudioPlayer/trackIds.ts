@@ -1,4 +1,4 @@
-import type { AudioTrack, CommentItem, Id, MediaFile, PostItem } from '../../server/types';
+import type { AudioTrack, CommentItem, Id, MediaFile, PostItem } from '../../api/types';
 
 /**
  * Posts, latest voice comments, comments and recordings number their clips in ranges of their
@@ -9,7 +9,8 @@ export type TrackKind = 'post' | 'recent-comment' | 'comment' | 'recording';
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** "post:12" for post 12 (a number and its decimal text give the same id); "" without an id. */
-export const trackId = (kind: TrackKind, id: Id | null | undefined): string => (hasId(id) ? `${kind}:${String(id)}` : '');
+export const trackId = (kind: TrackKind, id: Id | null | undefined): string =>
+  hasId(id) ? `${kind}:${String(id)}` : '';
 
 /** A post's own voice clip. */
 export const postTrack = (post: PostItem): AudioTrack => ({
@@ -21,7 +22,11 @@ export const postTrack = (post: PostItem): AudioTrack => ({
 /** A post's latest voice comment, known by its commenter. */
 export function recentCommentTrack(post: PostItem): AudioTrack {
   const commenter = post.recent_commenter_blogger_id ?? '';
-  return { id: trackId('recent-comment', commenter), url: String(post.recent_comment_audio ?? ''), title: String(commenter) };
+  return {
+    id: trackId('recent-comment', commenter),
+    url: String(post.recent_comment_audio ?? ''),
+    title: String(commenter),
+  };
 }
 
 /** A voice comment of the comments list, known by its activity id. */

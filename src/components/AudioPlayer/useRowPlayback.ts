@@ -1,5 +1,5 @@
 import { usePlayerSelector, type PlaybackStateName } from '../../platform/audioPlayer';
-import type { Id } from '../../server/types';
+import type { Id } from '../../api/types';
 import { isActiveTrack } from './startTrack';
 
 export interface RowPlayback {

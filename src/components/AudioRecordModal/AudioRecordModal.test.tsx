@@ -62,7 +62,14 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
-  Object.assign(mockEngine, { running: false, heldMs: 0, stopCalls: 0, failStart: false, stopDelayMs: 0, extension: '' });
+  Object.assign(mockEngine, {
+    running: false,
+    heldMs: 0,
+    stopCalls: 0,
+    failStart: false,
+    stopDelayMs: 0,
+    extension: '',
+  });
   check.mockResolvedValue('granted');
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
@@ -76,7 +83,15 @@ function renderSheet(props: { mediaFormat?: string } = {}) {
   const setAudioFile = jest.fn((file: unknown) => void calls.push(['file', file]));
   const setTime = jest.fn((seconds: number) => void calls.push(['time', seconds]));
   const onCloseModal = jest.fn();
-  render(<AudioRecordModal recordModalVisible setAudioFile={setAudioFile} setTime={setTime} onCloseModal={onCloseModal} {...props} />);
+  render(
+    <AudioRecordModal
+      recordModalVisible
+      setAudioFile={setAudioFile}
+      setTime={setTime}
+      onCloseModal={onCloseModal}
+      {...props}
+    />,
+  );
   return { calls, setAudioFile, setTime, onCloseModal };
 }
 

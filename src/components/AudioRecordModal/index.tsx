@@ -23,7 +23,13 @@ export interface AudioRecordModalProps {
  * The voice recorder sheet. Only Trash and Tick close it; callers keep it mounted and toggle
  * `recordModalVisible`, so a recording survives hiding the sheet.
  */
-export function AudioRecordModal({ recordModalVisible, onCloseModal, setAudioFile, setTime, mediaFormat }: AudioRecordModalProps) {
+export function AudioRecordModal({
+  recordModalVisible,
+  onCloseModal,
+  setAudioFile,
+  setTime,
+  mediaFormat,
+}: AudioRecordModalProps) {
   const t = useTranslation();
   const { xr_user_id } = useLogin();
   const recorder = useVoiceRecorder({ setAudioFile, setTime, onCloseModal, mediaFormat, userId: xr_user_id ?? '', t });
@@ -32,7 +38,13 @@ export function AudioRecordModal({ recordModalVisible, onCloseModal, setAudioFil
   const mainTitle = recording ? t('stop_recording') : timeText === NO_TIME ? t('start_recording') : t('record_again');
 
   return (
-    <SlidePanel visible={recordModalVisible} edge="bottom" duration={500} backdropOpacity={0.3} testID="audio-record-modal">
+    <SlidePanel
+      visible={recordModalVisible}
+      edge="bottom"
+      duration={500}
+      backdropOpacity={0.3}
+      testID="audio-record-modal"
+    >
       <View style={styles.panel}>
         <View style={styles.topRow}>
           <TouchableOpacity

@@ -5,9 +5,9 @@ import { alertDialog } from '../../platform/alert';
 import { keepAwake } from '../../platform/keepAwake';
 import { permissions } from '../../platform/permissions';
 import { createRecorder, type Recorder } from '../../platform/recorder';
-import { getAudioFileName } from '../../server/functions';
-import { convertSecondsToMinutes } from '../../server/timeText';
-import type { MediaFile } from '../../server/types';
+import { getAudioFileName } from '../../api/functions';
+import { convertSecondsToMinutes } from '../../api/timeText';
+import type { MediaFile } from '../../api/types';
 
 export const NO_TIME = '00:00';
 export const PROGRESS_INTERVAL_MS = 90;

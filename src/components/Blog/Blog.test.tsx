@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Icons, PNG } from '../../assets';
-import { settings } from '../../server/settings';
-import { setClock } from '../../server/clock';
-import type { PostItem, ServerResponse } from '../../server/types';
+import { settings } from '../../api/settings';
+import { setClock } from '../../api/clock';
+import type { PostItem, ServerResponse } from '../../api/types';
 import { api, apiCalls, failOnce, quietLogs, resetApi } from '../../state/testing/apiDouble';
 import { audioPlayer, playerCalls, resetPlayerDouble, setPlayer } from '../AudioPlayer/testing/playerDouble';
 import { PROFILE, USER_ID, renderCard, settle } from './testing';
 
-jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/audioPlayer', () => require('../AudioPlayer/testing/playerDouble'));
 jest.mock('../../platform/video', () => require('../../platform/video/testing').videoDouble);
 const mockNavigate = jest.fn();
@@ -45,7 +45,10 @@ const post = (fields: Partial<PostItem> = {}): PostItem => ({
 
 const VIDEO = post({
   msg_content_type: 'v',
-  msg_content: media({ img: [{ url: 'http://127.0.0.1/still.png', thumb_url: 'x' }], vid_p: 'http://127.0.0.1/v.webm' }),
+  msg_content: media({
+    img: [{ url: 'http://127.0.0.1/still.png', thumb_url: 'x' }],
+    vid_p: 'http://127.0.0.1/v.webm',
+  }),
   duration: 90,
 });
 const VOICE = post({ msg_content_type: 'a', msg_content: 'http://127.0.0.1/voice.webm', duration: 125 });
@@ -57,7 +60,8 @@ const textOf = (testID: string) => {
   const walk = (children: unknown): void => {
     if (typeof children === 'string' || typeof children === 'number') parts.push(String(children));
     else if (Array.isArray(children)) children.forEach(walk);
-    else if (children && typeof children === 'object' && 'props' in children) walk((children as { props: { children?: unknown } }).props.children);
+    else if (children && typeof children === 'object' && 'props' in children)
+      walk((children as { props: { children?: unknown } }).props.children);
   };
   walk(node.props.children);
   return parts.join('');
@@ -79,7 +83,10 @@ describe('media by type', () => {
   });
 
   it('a picture post shows the first picture through the image loader', () => {
-    const picture = post({ msg_content_type: 'i', msg_content: media({ img: [{ url: 'http://127.0.0.1/a.png' }, { url: 'http://127.0.0.1/b.png' }] }) });
+    const picture = post({
+      msg_content_type: 'i',
+      msg_content: media({ img: [{ url: 'http://127.0.0.1/a.png' }, { url: 'http://127.0.0.1/b.png' }] }),
+    });
     renderCard(picture);
     const image = within(screen.getByTestId('post-picture')).getByTestId('blur-image');
     expect(image.props.source).toMatchObject({ uri: 'http://127.0.0.1/a.png' });
@@ -114,7 +121,10 @@ describe('media by type', () => {
   it.each([
     ['a picture post with unreadable content', post({ msg_content_type: 'i', msg_content: '{not json' })],
     ['a picture post without an address', post({ msg_content_type: 'i', msg_content: media({ img: [{ url: '' }] }) })],
-    ['a video post without a video address', post({ msg_content_type: 'v', msg_content: media({ img: [{ url: 'http://127.0.0.1/s.png' }] }) })],
+    [
+      'a video post without a video address',
+      post({ msg_content_type: 'v', msg_content: media({ img: [{ url: 'http://127.0.0.1/s.png' }] }) }),
+    ],
     ['an unknown type', post({ msg_content_type: 'x', msg_content: 'A text post' })],
   ])('%s shows no media and the rest of the card', (_name, item) => {
     renderCard(item);
@@ -257,7 +267,10 @@ describe('likers strip', () => {
     renderCard(post({ like_cnt: 4, recent_likers: [me, ann, ann, ann] }));
     expect(screen.getAllByTestId('post-liker')).toHaveLength(3);
     const picture = within(screen.getAllByTestId('post-liker')[0]).UNSAFE_getByProps({ priority: 'normal' });
-    expect(picture.props.source).toEqual({ uri: me.profile_uri, headers: { Authorization: settings.likerAvatarAuthorization } });
+    expect(picture.props.source).toEqual({
+      uri: me.profile_uri,
+      headers: { Authorization: settings.likerAvatarAuthorization },
+    });
   });
 
   it('is not shown without likers', () => {
@@ -393,7 +406,11 @@ describe('voice', () => {
     await settle();
     expect(view.setPlayingIndex).not.toHaveBeenCalled();
     expect(view.updates[0]).toMatchObject({ msg_id: 77, isPlaying: true });
-    expect(audioPlayer.add).toHaveBeenCalledWith({ id: 'recent-comment:1003', url: 'http://127.0.0.1/c.webm', title: '1003' });
+    expect(audioPlayer.add).toHaveBeenCalledWith({
+      id: 'recent-comment:1003',
+      url: 'http://127.0.0.1/c.webm',
+      title: '1003',
+    });
     expect(screen.getByText('2h ago')).toBeOnTheScreen();
   });
 });
@@ -443,14 +460,23 @@ describe('opening other screens', () => {
     ['a post without blogger_id opens from_blogger_id', post({ blogger_id: undefined, from_blogger_id: 2003 }), 2003],
     [
       'a re-post opens the re-poster',
-      post({ is_shared: true, by_blogger_id: 3004, by_blogger_display_name: 'Mei Tanaka', blog_shared_date_long: NOW - 5 * 60_000 }),
+      post({
+        is_shared: true,
+        by_blogger_id: 3004,
+        by_blogger_display_name: 'Mei Tanaka',
+        blog_shared_date_long: NOW - 5 * 60_000,
+      }),
       3004,
     ],
   ])('%s', async (_name, item, bloggerId) => {
     renderCard(item);
     fireEvent.press(screen.getByTestId('post-poster'));
     await settle();
-    expect(mockNavigate).toHaveBeenCalledWith('CelebProfile', { isCelebrity: true, blogger_id: bloggerId }, { pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'CelebProfile',
+      { isCelebrity: true, blogger_id: bloggerId },
+      { pop: true },
+    );
   });
 });
 
@@ -497,7 +523,11 @@ describe('post menu and delete', () => {
   it.each([
     ['the user’s own post', own, true],
     ['the user’s re-post of another post', post({ is_shared: true, by_blogger_id: String(USER_ID) }), true],
-    ['a re-post by someone else of the user’s post', post({ is_shared: true, by_blogger_id: 3004, from_blogger_id: USER_ID }), true],
+    [
+      'a re-post by someone else of the user’s post',
+      post({ is_shared: true, by_blogger_id: 3004, from_blogger_id: USER_ID }),
+      true,
+    ],
     ['someone else’s post', post(), false],
     ['a post whose by_blogger_id is the user but is no re-post', post({ by_blogger_id: USER_ID }), false],
   ])('%s: menu shown %p', (_name, item, shown) => {

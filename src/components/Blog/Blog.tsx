@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
-import type { PostItem } from '../../server/types';
+import type { PostItem } from '../../api/types';
 import { AppConfirmationModal } from '../AppConfirmationModal';
 import { AppMessageModal } from '../AppMessageModal';
 import { Menu } from '../Menu';
@@ -72,7 +72,12 @@ function BlogCard(props: BlogProps) {
       <LikersStrip post={post} userId={actions.userId} onPress={actions.openLikes} />
       <Caption annotation={post.annotation} expanded={!!post.isCaptionExpanded} onToggle={actions.toggleCaption} />
       {showComments && !!Number(post.comment_cnt) && (
-        <Text style={styles.allComments} onPress={actions.openComments} accessibilityRole="link" testID="post-all-comments">
+        <Text
+          style={styles.allComments}
+          onPress={actions.openComments}
+          accessibilityRole="link"
+          testID="post-all-comments"
+        >
           {t('view_all_comments')}
         </Text>
       )}

@@ -5,7 +5,15 @@ import { captionView } from './postContent';
 import { styles } from './styles';
 
 /** The caption, cut at its first 60 units with a More link, or whole with a Less link. */
-export function Caption({ annotation, expanded, onToggle }: { annotation?: string; expanded: boolean; onToggle: () => void }) {
+export function Caption({
+  annotation,
+  expanded,
+  onToggle,
+}: {
+  annotation?: string;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
   const { t } = useTranslation();
   const view = captionView(annotation, expanded);
   if (!view) return null;

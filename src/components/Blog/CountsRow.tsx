@@ -1,9 +1,9 @@
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import { isTrue, reFormatNumberToShort } from '../../server/functions';
-import { timeSince } from '../../server/timeText';
-import type { PostItem } from '../../server/types';
+import { isTrue, reFormatNumberToShort } from '../../api/functions';
+import { timeSince } from '../../api/timeText';
+import type { PostItem } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { isRepost } from './postContent';
 import { styles } from './styles';

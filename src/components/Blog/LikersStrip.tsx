@@ -2,9 +2,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { CachedImageView } from '../../platform/imageView';
-import { imageRequest } from '../../server/imageRequest';
-import { settings } from '../../server/settings';
-import type { Id, PostItem, RecentLiker } from '../../server/types';
+import { imageRequest } from '../../api/imageRequest';
+import { settings } from '../../api/settings';
+import type { Id, PostItem, RecentLiker } from '../../api/types';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { LIKERS_SHOWN, likersSummary } from './postContent';
 import { styles } from './styles';
@@ -12,7 +12,10 @@ import { styles } from './styles';
 function LikerAvatar({ liker, overlaps }: { liker: RecentLiker; overlaps: boolean }) {
   const picture = liker.profile_uri ?? '';
   return (
-    <View style={[styles.likerRing, !picture && styles.likerPlaceholderRing, overlaps && styles.likerOverlap]} testID="post-liker">
+    <View
+      style={[styles.likerRing, !picture && styles.likerPlaceholderRing, overlaps && styles.likerOverlap]}
+      testID="post-liker"
+    >
       {picture ? (
         <CachedImageView
           source={imageRequest(picture, settings.likerAvatarAuthorization)}

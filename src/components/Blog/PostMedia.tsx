@@ -3,9 +3,9 @@ import { TouchableOpacity, Text, View } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { VideoView, videoCache } from '../../platform/video';
-import { convertSecondsToMinutes } from '../../server/timeText';
-import { AUDIO_TYPE, IMAGE_TYPE, TEXT_TYPE, VIDEO_TYPE } from '../../server/constants';
-import type { PostItem } from '../../server/types';
+import { convertSecondsToMinutes } from '../../api/timeText';
+import { AUDIO_TYPE, IMAGE_TYPE, TEXT_TYPE, VIDEO_TYPE } from '../../api/constants';
+import type { PostItem } from '../../api/types';
 import { AudioPlayer } from '../AudioPlayer';
 import { postTrack } from '../AudioPlayer/trackIds';
 import { BlurImageLoader } from '../BlurImageLoader';
@@ -73,7 +73,12 @@ function VideoMedia(props: MediaViewProps & { address: string; still: string }) 
           testID="post-video"
         />
       ) : (
-        <BlurImageLoader source={still ? { uri: still } : PNG.BlogPlaceHolder} style={styles.picture} alt={t('video')} testID="post-video-still" />
+        <BlurImageLoader
+          source={still ? { uri: still } : PNG.BlogPlaceHolder}
+          style={styles.picture}
+          alt={t('video')}
+          testID="post-video-still"
+        />
       )}
       <VideoControls {...props} />
     </View>

@@ -4,7 +4,7 @@ import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { CachedImageView } from '../../platform/imageView';
 import { pixelRatioLayoutSize as px } from '../../theme';
-import type { PostItem } from '../../server/types';
+import type { PostItem } from '../../api/types';
 import { isRepost } from './postContent';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
-import { TEXT_TYPE } from '../../server/constants';
-import { timeSince } from '../../server/timeText';
-import type { PostItem } from '../../server/types';
+import { TEXT_TYPE } from '../../api/constants';
+import { timeSince } from '../../api/timeText';
+import type { PostItem } from '../../api/types';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { AudioPlayer } from '../AudioPlayer';
 import { recentCommentTrack } from '../AudioPlayer/trackIds';

@@ -1,6 +1,6 @@
-import { isTrue } from '../../server/functions';
-import { convertSecondsToMinutes } from '../../server/timeText';
-import type { Id, PostItem, PostMediaContent, ProfileRecord, RecentLiker } from '../../server/types';
+import { isTrue } from '../../api/functions';
+import { convertSecondsToMinutes } from '../../api/timeText';
+import type { Id, PostItem, PostMediaContent, ProfileRecord, RecentLiker } from '../../api/types';
 import { isSameTrackId } from '../AudioPlayer/startTrack';
 
 /** A list index, or none; callers may hold the empty text for none. */
@@ -49,14 +49,20 @@ export function profileTarget(post: PostItem): Id | undefined {
 }
 
 /** The caption as shown: cut at 60 UTF-16 units unless expanded, and which link follows it. */
-export function captionView(annotation: string | undefined, expanded: boolean): { text: string; link?: 'more' | 'less' } | undefined {
+export function captionView(
+  annotation: string | undefined,
+  expanded: boolean,
+): { text: string; link?: 'more' | 'less' } | undefined {
   if (!annotation || annotation === ' ') return undefined;
   if (annotation.length <= CAPTION_LIMIT) return { text: annotation };
   return expanded ? { text: annotation, link: 'less' } : { text: annotation.slice(0, CAPTION_LIMIT), link: 'more' };
 }
 
 /** The liker named in the strip, and how many others liked the post. */
-export function likersSummary(post: PostItem, userId: Id): { name: string; isUser: boolean; others: number } | undefined {
+export function likersSummary(
+  post: PostItem,
+  userId: Id,
+): { name: string; isUser: boolean; others: number } | undefined {
   const first = post.recent_likers?.[0];
   if (!first) return undefined;
   const isUser = sameId(first.blogger_id, userId);
@@ -71,7 +77,10 @@ export function videoTimeText(duration: unknown, progress: number, isPlayingCard
 }
 
 /** The post after the user's like or take-back, with the user first among the likers or taken out. */
-export function likedCopy(post: PostItem, profile: Pick<ProfileRecord, 'user_id' | 'screen_name' | 'profile_pic_uri'>): PostItem {
+export function likedCopy(
+  post: PostItem,
+  profile: Pick<ProfileRecord, 'user_id' | 'screen_name' | 'profile_pic_uri'>,
+): PostItem {
   const liked = !isTrue(post.is_self_liked);
   const likers = post.recent_likers ?? [];
   const me: RecentLiker = {
@@ -84,6 +93,8 @@ export function likedCopy(post: PostItem, profile: Pick<ProfileRecord, 'user_id'
     is_self_liked: liked,
     // A count the server sent too low must not drop below nothing.
     like_cnt: Math.max(0, count(post.like_cnt) + (liked ? 1 : -1)),
-    recent_likers: liked ? [me, ...likers] : likers.filter((liker) => !isSameTrackId(liker.blogger_id, profile.user_id)),
+    recent_likers: liked
+      ? [me, ...likers]
+      : likers.filter((liker) => !isSameTrackId(liker.blogger_id, profile.user_id)),
   };
 }

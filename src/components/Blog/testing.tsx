@@ -1,9 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BlogContext, LoginContext, UserContext, type BlogContextValue, type LoginContextValue, type UserContextValue } from '../../state';
+import {
+  BlogContext,
+  LoginContext,
+  UserContext,
+  type BlogContextValue,
+  type LoginContextValue,
+  type UserContextValue,
+} from '../../state';
 import { createBlogOperations } from '../../state/blog/blogOperations';
 import { CREDENTIALS } from '../../state/testing/apiDouble';
-import type { PostItem, ProfileRecord } from '../../server/types';
+import type { PostItem, ProfileRecord } from '../../api/types';
 import { Blog, type BlogProps } from '.';
 import type { IndexMark } from './postContent';
 
@@ -11,7 +18,11 @@ import type { IndexMark } from './postContent';
 // blog store's real activity operation (tests mock the server client).
 
 export const USER_ID = CREDENTIALS.xr_user_id;
-export const PROFILE: ProfileRecord = { user_id: USER_ID, screen_name: 'Nadia Coste', profile_pic_uri: 'http://127.0.0.1/me.png' };
+export const PROFILE: ProfileRecord = {
+  user_id: USER_ID,
+  screen_name: 'Nadia Coste',
+  profile_pic_uri: 'http://127.0.0.1/me.png',
+};
 
 export interface CardHarness {
   /** Every copy handed to `updateBlog`, in order. */
@@ -24,7 +35,10 @@ export interface CardHarness {
   setPlayingIndex: jest.Mock;
 }
 
-export function renderCard(post: PostItem, props: Partial<BlogProps> & { withPlayingSetter?: boolean; keepRemoved?: boolean } = {}) {
+export function renderCard(
+  post: PostItem,
+  props: Partial<BlogProps> & { withPlayingSetter?: boolean; keepRemoved?: boolean } = {},
+) {
   const operations = createBlogOperations(CREDENTIALS, () => undefined);
   const updates: PostItem[] = [];
   const state: { item?: PostItem; playing: IndexMark; unMuted: IndexMark } = {
@@ -85,6 +99,7 @@ export function renderCard(post: PostItem, props: Partial<BlogProps> & { withPla
 }
 
 /** Lets pending promises (the card's awaited steps and the mocked server) run. */
-export const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
-import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../server/constants';
-import { isTrue } from '../../server/functions';
-import type { PostItem } from '../../server/types';
+import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../api/constants';
+import { isTrue } from '../../api/functions';
+import type { PostItem } from '../../api/types';
 import { useBlogReader, useLoginSelector, useUserReader, type BlogActivityRecord } from '../../state';
 import { isActiveTrack, pauseTrack, startTrack } from '../AudioPlayer/startTrack';
 import { postTrack, recentCommentTrack } from '../AudioPlayer/trackIds';
@@ -25,7 +25,14 @@ export interface PendingConfirmation {
 }
 
 /** What the card does: each change of the post travels as a copy through `updateBlog`. */
-export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayingIndex, resetComments, refresh }: PostActionProps) {
+export function usePostActions({
+  blogItem,
+  blogIndex,
+  setUnMutedIndex,
+  setPlayingIndex,
+  resetComments,
+  refresh,
+}: PostActionProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   // Followed: only the signed-in user. Read when acting: the operations and the own profile, so
@@ -73,7 +80,12 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
         undo((now) =>
           // Still as this like left it: the copy from before; liked again since: take back one toggle.
           isTrue(now.is_self_liked) === isTrue(changed.is_self_liked)
-            ? { ...now, is_self_liked: before.is_self_liked, like_cnt: before.like_cnt, recent_likers: before.recent_likers }
+            ? {
+                ...now,
+                is_self_liked: before.is_self_liked,
+                like_cnt: before.like_cnt,
+                recent_likers: before.recent_likers,
+              }
             : likedCopy(now, profileData ?? {}),
         ),
     });
@@ -96,7 +108,8 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
             type: REPOST_TYPE,
             blog_id: post.msg_id,
             callback: () => setSuccessMessage(t('successfully_reposted')),
-            errorCallback: () => undo((now) => ({ ...now, shares_cnt: Math.max(0, (Number(now.shares_cnt) || 0) - 1) })),
+            errorCallback: () =>
+              undo((now) => ({ ...now, shares_cnt: Math.max(0, (Number(now.shares_cnt) || 0) - 1) })),
           });
           void broadcast({ ...post, shares_cnt: (Number(post.shares_cnt) || 0) + 1 });
           await sent;
@@ -130,7 +143,8 @@ export function usePostActions({ blogItem, blogIndex, setUnMutedIndex, setPlayin
     });
   };
 
-  const toggleCaption = () => void broadcast({ ...latest.current, isCaptionExpanded: !latest.current.isCaptionExpanded });
+  const toggleCaption = () =>
+    void broadcast({ ...latest.current, isCaptionExpanded: !latest.current.isCaptionExpanded });
 
   const markPlaying = async () => {
     await broadcast({ ...latest.current, isPlaying: true });

@@ -33,7 +33,11 @@ export function BloggerAvatar({
   const inner = px(ringed ? size - 2 * RING_WIDTH : size);
   return (
     <View
-      style={[styles.avatarFrame, ringed && styles.avatarRing, { width: frame, height: frame, borderRadius: frame / 2 }]}
+      style={[
+        styles.avatarFrame,
+        ringed && styles.avatarRing,
+        { width: frame, height: frame, borderRadius: frame / 2 },
+      ]}
       testID={testID}
     >
       {uri ? (

@@ -1,4 +1,4 @@
-import type { Id } from '../../server/types';
+import type { Id } from '../../api/types';
 import { FollowButton } from '../FollowButton';
 import { styles } from './styles';
 import type { FollowRequest } from './useFollowRequest';

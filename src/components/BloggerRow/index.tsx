@@ -5,7 +5,6 @@ import { styles } from './styles';
 export { BloggerAvatar, ExploreAvatar, type BloggerAvatarProps } from './BloggerAvatar';
 export { RowFollowButton, type RowFollowButtonProps } from './RowFollowButton';
 export { useFollowRequest, type FollowRequest, type FollowRequestOptions, type FollowType } from './useFollowRequest';
-export { useLater } from './useLater';
 
 export interface BloggerRowProps {
   /** The round picture at the start of the row. */
@@ -27,7 +26,17 @@ export interface BloggerRowProps {
  * One blogger in a list: picture, name, an optional second line and an action at the end. The
  * action stands beside the row's own button, never inside it.
  */
-export function BloggerRow({ avatar, name, subtitle, onPress, disabled, activeOpacity, children, style, testID }: BloggerRowProps) {
+export function BloggerRow({
+  avatar,
+  name,
+  subtitle,
+  onPress,
+  disabled,
+  activeOpacity,
+  children,
+  style,
+  testID,
+}: BloggerRowProps) {
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import type { Id, ServerResponse } from '../../server/types';
+import type { Id, ServerResponse } from '../../api/types';
 import { useUser } from '../../state';
 import { followErrorMessageKey } from '../FollowButton';
 

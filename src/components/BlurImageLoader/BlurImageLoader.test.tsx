@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PNG } from '../../assets';
 import { imageView } from '../../platform/imageView';
-import { settings } from '../../server/settings';
+import { settings } from '../../api/settings';
 import { BlurImageLoader } from '.';
 
 jest.mock('../../platform/imageView', () => ({

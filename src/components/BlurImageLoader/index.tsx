@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImageView, imageView } from '../../platform/imageView';
-import { imageRequest } from '../../server/imageRequest';
-import { settings } from '../../server/settings';
+import { imageRequest } from '../../api/imageRequest';
+import { settings } from '../../api/settings';
 import { COLORS } from '../../theme';
 import { AppLoader } from '../AppLoader';
 
@@ -24,7 +24,9 @@ export interface BlurImageLoaderProps {
 const REQUEST = { priority: 'high', cachePolicy: 'immutable' } as const;
 
 const remoteUri = (source: BlurImageLoaderProps['source']): string | null =>
-  !!source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : null;
+  !!source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+    ? source.uri
+    : null;
 
 /** One picture in a box, under a tinted overlay with a spinner until its first load or failure. */
 export function BlurImageLoader({ source, style, testID, alt = '' }: BlurImageLoaderProps) {

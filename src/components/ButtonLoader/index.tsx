@@ -11,10 +11,7 @@ interface ButtonLoaderProps {
 
 /** The looping four-dot loader that stands in for a button's title while its request runs. */
 export function ButtonLoader({ color, style }: ButtonLoaderProps) {
-  const colorLayers = useMemo(
-    () => Object.fromEntries(LOADER_DOT_LAYERS.map((layer) => [layer, color])),
-    [color],
-  );
+  const colorLayers = useMemo(() => Object.fromEntries(LOADER_DOT_LAYERS.map((layer) => [layer, color])), [color]);
   return (
     <LottiePlayer
       source={Animation.AnimatedLoader}

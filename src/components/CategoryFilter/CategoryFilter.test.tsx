@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { CategoryItem } from '../../server/types';
+import type { CategoryItem } from '../../api/types';
 import { COLORS } from '../../theme';
 import { CategoryFilter } from '.';
 
@@ -34,7 +34,11 @@ test.each([
 
 it('draws one chip per category, in order, on a white strip', () => {
   render(<CategoryFilter array={categories} />);
-  expect(screen.getAllByText(/Music|Sports|Paid/).map((chip) => chip.props.children)).toEqual(['Music', 'Sports', 'Paid']);
+  expect(screen.getAllByText(/Music|Sports|Paid/).map((chip) => chip.props.children)).toEqual([
+    'Music',
+    'Sports',
+    'Paid',
+  ]);
   expect(stripStyle().backgroundColor).toBe(COLORS.White);
 });
 

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { CategoryItem, Id } from '../../server/types';
+import type { CategoryItem, Id } from '../../api/types';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
 import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';
 
@@ -30,7 +30,11 @@ export function CategoryFilter({ array, activeItem = 0, containerStyle, onChange
           <SecondaryOutlinedButton
             title={item.categoryDesc}
             onPress={() => onChange?.(index, item.categoryId)}
-            buttonContainerStyle={[styles.chip, index === 0 && styles.firstChip, active ? styles.activeChip : styles.idleChip]}
+            buttonContainerStyle={[
+              styles.chip,
+              index === 0 && styles.firstChip,
+              active ? styles.activeChip : styles.idleChip,
+            ]}
             buttonTextStyle={[styles.chipText, active ? styles.activeText : styles.idleText]}
             accessibilityState={{ selected: active }}
             testID={`category-chip-${index}`}

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, View } from 'react-native';
 import { Icons } from '../../assets';
 import { changeLanguage } from '../../i18n';
-import { setClock } from '../../server/clock';
-import type { CommentItem } from '../../server/types';
+import { setClock } from '../../api/clock';
+import type { CommentItem } from '../../api/types';
 import { playerCalls, resetPlayerDouble, setPlayer } from '../AudioPlayer/testing/playerDouble';
 import { CommentsComponent } from '.';
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import type { CommentItem } from '../../server/types';
-import { commentAgeText } from '../../server/timeText';
+import type { CommentItem } from '../../api/types';
+import { commentAgeText } from '../../api/timeText';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { AudioPlayer, pauseTrack, startTrack } from '../AudioPlayer';
 import { commentTrack } from '../AudioPlayer/trackIds';
@@ -22,7 +22,6 @@ export interface CommentsComponentProps {
 
 const TEXT_COMMENT = 't';
 const VOICE_COMMENT = 'a';
-
 
 /** The commenter, then the text with its age or the voice clip. */
 function CommentRow({ comment, index, setPlaying }: CommentsComponentProps) {
@@ -41,7 +40,10 @@ function CommentRow({ comment, index, setPlaying }: CommentsComponentProps) {
 
   return (
     <View style={styles.row} testID="comment-row">
-      <View style={[styles.header, isVoice && styles.voiceHeader, index === 0 && styles.firstRow]} testID="comment-header">
+      <View
+        style={[styles.header, isVoice && styles.voiceHeader, index === 0 && styles.firstRow]}
+        testID="comment-header"
+      >
         <TouchableOpacity
           style={styles.avatar}
           onPress={openProfile}
@@ -69,7 +71,13 @@ function CommentRow({ comment, index, setPlaying }: CommentsComponentProps) {
       </View>
       {isVoice && (
         <View style={styles.voice}>
-          <AudioPlayer item={clip} type="comment" fromCommentScreen onStartTrack={start} onPauseTrack={() => void pauseTrack()} />
+          <AudioPlayer
+            item={clip}
+            type="comment"
+            fromCommentScreen
+            onStartTrack={start}
+            onPauseTrack={() => void pauseTrack()}
+          />
           <Text style={[styles.age, styles.voiceAge]} testID="comment-age">
             {comment.activity_age === undefined || comment.activity_age === null ? '' : String(comment.activity_age)}
           </Text>

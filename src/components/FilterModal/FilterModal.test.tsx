@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Children, type ReactElement } from 'react';
 import { changeLanguage } from '../../i18n';
-import type { CategoryItem } from '../../server/types';
+import type { CategoryItem } from '../../api/types';
 import { SlidePanel } from '../SlidePanel';
 import { FilterModal, type FilterModalProps } from '.';
 

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Text, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import type { CategoryItem } from '../../server/types';
+import type { CategoryItem } from '../../api/types';
 import { COLORS } from '../../theme';
 import { SecondaryFilledButton } from '../SecondaryFilledButton';
 import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';

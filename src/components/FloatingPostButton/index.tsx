@@ -22,7 +22,13 @@ export interface FloatingPostButtonProps {
 const LONG_LABEL = 4;
 
 /** The small tab at the left edge that opens the post composer. */
-export function FloatingPostButton({ hidden = false, scroll, onPress, look = 'feed', testID = 'floating-post-button' }: FloatingPostButtonProps) {
+export function FloatingPostButton({
+  hidden = false,
+  scroll,
+  onPress,
+  look = 'feed',
+  testID = 'floating-post-button',
+}: FloatingPostButtonProps) {
   const t = useTranslation();
   const scrolling = useIsScrolling(scroll);
   const label = t('post');

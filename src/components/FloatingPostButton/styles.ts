@@ -43,7 +43,13 @@ const profile = StyleSheet.create({
   tabWide: { left: -14, width: px(60) },
   picture: { position: 'absolute', width: px(120), height: px(200), opacity: 0.9 },
   pictureWide: { width: px(135), height: px(300) },
-  label: { ...FONTS.Roboto_600_14, color: COLORS.White, transform: [{ rotate: '270deg' }], width: HEIGHT, textAlign: 'center' },
+  label: {
+    ...FONTS.Roboto_600_14,
+    color: COLORS.White,
+    transform: [{ rotate: '270deg' }],
+    width: HEIGHT,
+    textAlign: 'center',
+  },
 });
 
 export const looks = { feed, profile };

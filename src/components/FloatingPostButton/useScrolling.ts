@@ -52,7 +52,12 @@ export function useScrolling(): ScrollWatch {
   return watch;
 }
 
-const NEVER: ScrollWatch = { onScroll: () => {}, onScrollEnd: () => {}, isScrolling: () => false, subscribe: () => () => {} };
+const NEVER: ScrollWatch = {
+  onScroll: () => {},
+  onScrollEnd: () => {},
+  isScrolling: () => false,
+  subscribe: () => () => {},
+};
 
 /** True while the watched list scrolls; the reader redraws only when that turns. */
 export function useIsScrolling(watch: ScrollWatch | undefined): boolean {

@@ -1,5 +1,5 @@
 import type { MessageKey } from '../../i18n';
-import { FOLLOW, PENDING, UNFOLLOW } from '../../server/constants';
+import { FOLLOW, PENDING, UNFOLLOW } from '../../api/constants';
 
 /** What the button sends: "F" follow, "G" unfollow. */
 export type FollowActionType = typeof FOLLOW | typeof UNFOLLOW;
@@ -35,7 +35,8 @@ export function followButtonLook(
 ): FollowButtonLook {
   const subscribe = hasSubscribeWording(category);
   const followKey: MessageKey = subscribe ? 'subscribe' : 'follow';
-  if (status === FOLLOW) return { titleKey: followKey, type: FOLLOW, disabled: false, filled: place === 'profileHeader' };
+  if (status === FOLLOW)
+    return { titleKey: followKey, type: FOLLOW, disabled: false, filled: place === 'profileHeader' };
   if (status === PENDING) {
     const titleKey: MessageKey = place === 'home' && !subscribe ? 'unfollow' : 'pending';
     return { titleKey, disabled: true, filled: false };

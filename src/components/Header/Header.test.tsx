@@ -10,7 +10,15 @@ import { Header, type HeaderProps } from '.';
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
-function Stores({ userId = '7', profileUserId, children }: { userId?: string; profileUserId?: string | number; children: ReactNode }) {
+function Stores({
+  userId = '7',
+  profileUserId,
+  children,
+}: {
+  userId?: string;
+  profileUserId?: string | number;
+  children: ReactNode;
+}) {
   const profileData = profileUserId === undefined ? {} : { user_id: profileUserId };
   return (
     <LoginContext.Provider value={{ xr_user_id: userId } as LoginContextValue}>
@@ -80,7 +88,12 @@ describe('right-hand action', () => {
 
   it('a text wins over an icon', () => {
     const primaryButtonPress = jest.fn();
-    renderHeader({ isRightIconEnabled: true, primaryButtonTitle: 'Save', PrimaryButtonIcon: Icons.Pencil, primaryButtonPress });
+    renderHeader({
+      isRightIconEnabled: true,
+      primaryButtonTitle: 'Save',
+      PrimaryButtonIcon: Icons.Pencil,
+      primaryButtonPress,
+    });
     expect(screen.UNSAFE_queryAllByType(Icons.Pencil)).toHaveLength(0);
     fireEvent.press(screen.getByText('Save'));
     expect(primaryButtonPress).toHaveBeenCalledTimes(1);
@@ -99,7 +112,12 @@ describe('right-hand action', () => {
     expect(primaryButtonPress).not.toHaveBeenCalled();
     rerender(
       <Stores>
-        <Header isRightIconEnabled PrimaryButtonIcon={Icons.Pencil} disablePrimaryButton primaryButtonPress={primaryButtonPress} />
+        <Header
+          isRightIconEnabled
+          PrimaryButtonIcon={Icons.Pencil}
+          disablePrimaryButton
+          primaryButtonPress={primaryButtonPress}
+        />
       </Stores>,
     );
     fireEvent.press(screen.getByTestId('header-action'));
@@ -132,7 +150,14 @@ describe('right-hand action', () => {
 it('the app header shows the app name in every language and ignores title and buttons', () => {
   changeLanguage('fr');
   const leftButtonPress = jest.fn();
-  renderHeader({ isAppHeader: true, title: 'Profile', isLeftIconEnabled: true, leftButtonPress, isRightIconEnabled: true, primaryButtonTitle: 'Save' });
+  renderHeader({
+    isAppHeader: true,
+    title: 'Profile',
+    isLeftIconEnabled: true,
+    leftButtonPress,
+    isRightIconEnabled: true,
+    primaryButtonTitle: 'Save',
+  });
   expect(screen.getByText('Velmora Quillos')).toBeOnTheScreen();
   expect(screen.queryByText('Profile')).toBeNull();
   expect(screen.queryByTestId('header-left')).toBeNull();

@@ -45,7 +45,10 @@ function RightAction({
   primaryButtonPress,
   disablePrimaryButton,
   primaryButtonLabel,
-}: Pick<HeaderProps, 'primaryButtonTitle' | 'PrimaryButtonIcon' | 'primaryButtonPress' | 'disablePrimaryButton' | 'primaryButtonLabel'>) {
+}: Pick<
+  HeaderProps,
+  'primaryButtonTitle' | 'PrimaryButtonIcon' | 'primaryButtonPress' | 'disablePrimaryButton' | 'primaryButtonLabel'
+>) {
   const { t } = useTranslation();
   const { xr_user_id } = useLogin();
   const { profileData } = useUser();
@@ -59,7 +62,9 @@ function RightAction({
         accessibilityRole="button"
         testID="header-action"
       >
-        <Text style={[styles.actionText, large ? styles.actionTextLarge : styles.actionTextSmall]}>{primaryButtonTitle}</Text>
+        <Text style={[styles.actionText, large ? styles.actionTextLarge : styles.actionTextSmall]}>
+          {primaryButtonTitle}
+        </Text>
       </TouchableOpacity>
     );
   }

@@ -12,7 +12,13 @@ export interface LinkTextProps {
 /** A pressable run of text, also inside a sentence: a link that Tab reaches and Enter follows. */
 export function LinkText({ onPress, style, children, testID }: LinkTextProps) {
   return (
-    <Text style={style} onPress={onPress} accessibilityRole="link" {...focusScope.enterPresses(onPress)} testID={testID}>
+    <Text
+      style={style}
+      onPress={onPress}
+      accessibilityRole="link"
+      {...focusScope.enterPresses(onPress)}
+      testID={testID}
+    >
       {children}
     </Text>
   );

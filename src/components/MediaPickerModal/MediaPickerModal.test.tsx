@@ -13,16 +13,19 @@ afterEach(() => jest.useRealTimers());
 it.each([
   ['camera', 'openCamera', 'openGallery'],
   ['gallery', 'openGallery', 'openCamera'],
-] as const)('the %s button closes the sheet at once and opens its road 500 ms later, not earlier', (button, opened, other) => {
-  const handlers = renderSheet();
-  fireEvent.press(screen.getByTestId(`media-picker-${button}`));
-  expect(handlers.onCloseModal).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(499));
-  expect(handlers[opened]).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
-  expect(handlers[opened]).toHaveBeenCalledWith();
-  expect(handlers[other]).not.toHaveBeenCalled();
-});
+] as const)(
+  'the %s button closes the sheet at once and opens its road 500 ms later, not earlier',
+  (button, opened, other) => {
+    const handlers = renderSheet();
+    fireEvent.press(screen.getByTestId(`media-picker-${button}`));
+    expect(handlers.onCloseModal).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(499));
+    expect(handlers[opened]).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handlers[opened]).toHaveBeenCalledWith();
+    expect(handlers[other]).not.toHaveBeenCalled();
+  },
+);
 
 it('a double tap, or a tap on the other button while closing, opens one road only', () => {
   const handlers = renderSheet();

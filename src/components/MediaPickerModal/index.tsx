@@ -19,7 +19,15 @@ export const HAND_OVER_DELAY_MS = 500;
 
 const ICON = px(29);
 
-function ChoiceButton({ name, Icon, onPress }: { name: 'camera' | 'gallery'; Icon: IconComponent; onPress: () => void }) {
+function ChoiceButton({
+  name,
+  Icon,
+  onPress,
+}: {
+  name: 'camera' | 'gallery';
+  Icon: IconComponent;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity

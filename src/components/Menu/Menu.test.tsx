@@ -8,8 +8,14 @@ beforeEach(() => changeLanguage('en'));
 
 test.each([
   [['delete'], ['Delete']],
-  [['hide', 'report'], ['Report', 'Hide']],
-  [['delete', 'hide', 'report', 'unfollow', 'follow'], ['Subscribe', 'Unfollow', 'Report', 'Hide', 'Delete']],
+  [
+    ['hide', 'report'],
+    ['Report', 'Hide'],
+  ],
+  [
+    ['delete', 'hide', 'report', 'unfollow', 'follow'],
+    ['Subscribe', 'Unfollow', 'Report', 'Hide', 'Delete'],
+  ],
   [['follow', 'follow', 'Delete', 'share'], ['Subscribe']],
 ])('icons %j give the entries %j', (icons, titles) => {
   render(<Menu icons={icons} />);

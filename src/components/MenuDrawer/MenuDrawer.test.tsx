@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { changeLanguage } from '../../i18n';
 import { webPage } from '../../platform/webPage';
-import { PATENTS_URL, PRIVACY_POLICY_URL, TERMS_AND_CONDITONS_URL } from '../../server/constants';
+import { PATENTS_URL, PRIVACY_POLICY_URL, TERMS_AND_CONDITONS_URL } from '../../api/constants';
 import { MenuDrawer, type MenuDrawerProps } from '.';
 import { pressBack } from '../../platform/backButton/index.web';
 

@@ -92,7 +92,12 @@ export function MenuDrawer({ isDrawerOpen, toggleDrawer, signOut }: MenuDrawerPr
         <View style={styles.head}>
           <Image source={PNG.AppLogo} style={styles.logo} resizeMode="contain" />
           <Text style={styles.appName}>Velmora Quillos</Text>
-          <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="menu-drawer-close">
+          <TouchableOpacity
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="menu-drawer-close"
+          >
             <Icons.Close width={14} height={14} color={COLORS[900]} />
           </TouchableOpacity>
         </View>

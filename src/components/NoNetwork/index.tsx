@@ -11,7 +11,12 @@ export function NoNetwork() {
   const { triggerRefresh } = useNetwork();
   return (
     <View style={styles.screen} testID="no-network">
-      <Image source={PNG.NoInternetPlaceHolder} style={styles.picture} resizeMode="contain" testID="no-network-picture" />
+      <Image
+        source={PNG.NoInternetPlaceHolder}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="no-network-picture"
+      />
       <Text style={styles.title}>{t('no_connection')}</Text>
       <Text style={styles.description}>{t('no_connection_desc')}</Text>
       <PrimaryButton
@@ -37,7 +42,16 @@ export function NoNetworkPictureAtHand() {
 }
 
 const styles = StyleSheet.create({
-  atHand: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden', pointerEvents: 'none' },
+  atHand: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    opacity: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
   atHandPicture: { width: 1, height: 1 },
   screen: { flex: 1, backgroundColor: COLORS.White, alignItems: 'center' },
   picture: { width: SIZES.width * 0.8, height: px(285), marginTop: SIZES.width * 0.3 },

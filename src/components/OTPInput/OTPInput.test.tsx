@@ -125,7 +125,11 @@ it.each([
 });
 
 it('draws a 1-wide border in the focus colour on the focused cell only, whatever the cell style says', () => {
-  const { cell } = renderCode({ tintColor: 'red', offTintColor: ['a', 'b', 'c', 'd'], textInputStyle: { borderWidth: 3 } });
+  const { cell } = renderCode({
+    tintColor: 'red',
+    offTintColor: ['a', 'b', 'c', 'd'],
+    textInputStyle: { borderWidth: 3 },
+  });
   fireEvent(cell(2), 'focus');
   const borders = [0, 1, 2, 3].map((index) => {
     const { borderWidth, borderColor } = StyleSheet.flatten(cell(index).props.style);

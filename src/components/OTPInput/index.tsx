@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { t } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
-import { phoneInputValidation } from '../../server/functions';
+import { phoneInputValidation } from '../../api/functions';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
 import { OTPCell } from './OTPCell';
 

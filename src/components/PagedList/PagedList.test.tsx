@@ -8,7 +8,17 @@ const VISIBLE = 600;
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 
-function Subject({ rows, loading, onEndReached, threshold = 0.1 }: { rows: number; loading: boolean; onEndReached: () => void; threshold?: number }) {
+function Subject({
+  rows,
+  loading,
+  onEndReached,
+  threshold = 0.1,
+}: {
+  rows: number;
+  loading: boolean;
+  onEndReached: () => void;
+  threshold?: number;
+}) {
   return (
     <PagedList
       data={Array.from({ length: rows }, (_, i) => i)}

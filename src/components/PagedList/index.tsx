@@ -1,5 +1,11 @@
 import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { usePullToRefresh } from './pullToRefresh';
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> {
@@ -21,7 +27,17 @@ const SETTLE_MS = 250;
 const END_SLACK_PX = 2;
 
 function PagedListInner<T>(
-  { loading = false, refreshing = false, onRefresh, onEndReached, onEndReachedThreshold, onScroll, onLayout, onContentSizeChange, ...list }: PagedListProps<T>,
+  {
+    loading = false,
+    refreshing = false,
+    onRefresh,
+    onEndReached,
+    onEndReachedThreshold,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+    ...list
+  }: PagedListProps<T>,
   ref: ForwardedRef<FlatList<T>>,
 ) {
   const offset = useRef(0);
@@ -71,7 +87,8 @@ function PagedListInner<T>(
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event?.nativeEvent?.contentOffset?.y ?? offset.current;
     if (!withinEnd()) endSentFor.current = null;
-    else if (visible.current > 0 && content.current > visible.current) sendEnd({ distanceFromEnd: Math.max(0, distanceFromEnd()) });
+    else if (visible.current > 0 && content.current > visible.current)
+      sendEnd({ distanceFromEnd: Math.max(0, distanceFromEnd()) });
     onScroll?.(event);
   };
 

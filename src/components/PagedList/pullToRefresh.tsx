@@ -6,7 +6,16 @@ import type { UsePullToRefresh } from './pullTypes';
 /** The platform's own pull to refresh. */
 export const usePullToRefresh = (({ refreshing, onRefresh }) => ({
   listProps: onRefresh
-    ? { refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.VPrimary]} tintColor={COLORS.VPrimary} /> }
+    ? {
+        refreshControl: (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[COLORS.VPrimary]}
+            tintColor={COLORS.VPrimary}
+          />
+        ),
+      }
     : {},
   wrap: (list) => <Fragment>{list}</Fragment>,
 })) satisfies UsePullToRefresh;

@@ -37,7 +37,10 @@ export const usePullToRefresh = (({ refreshing, onRefresh, offset }) => {
       PanResponder.create({
         // Only a pull downwards that starts with the list at its top; anything else scrolls.
         onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          Boolean(onRefreshRef.current) && offset.current <= 0 && gesture.dy > 8 && gesture.dy > Math.abs(gesture.dx) * 2,
+          Boolean(onRefreshRef.current) &&
+          offset.current <= 0 &&
+          gesture.dy > 8 &&
+          gesture.dy > Math.abs(gesture.dx) * 2,
         onPanResponderGrant: () => setPulling(true),
         onPanResponderMove: (_event, gesture) => pull.setValue(damped(gesture.dy)),
         onPanResponderTerminationRequest: () => false,
@@ -56,7 +59,11 @@ export const usePullToRefresh = (({ refreshing, onRefresh, offset }) => {
   );
 
   const spinnerStyle = {
-    opacity: pull.interpolate({ inputRange: [0, REFRESH_PULL / 2, REFRESH_PULL], outputRange: [0, 0.4, 1], extrapolate: 'clamp' }),
+    opacity: pull.interpolate({
+      inputRange: [0, REFRESH_PULL / 2, REFRESH_PULL],
+      outputRange: [0, 0.4, 1],
+      extrapolate: 'clamp',
+    }),
     transform: [{ translateY: pull }],
   };
 

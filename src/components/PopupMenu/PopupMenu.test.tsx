@@ -71,6 +71,12 @@ test.each([
   ['above near the top opens below', 'above', 40, 120, { top: 68 }],
   ['unmeasured panel keeps the asked side', 'below', 700, undefined, { top: 728 }],
 ] as const)('%s', (_case, placement, y, panelHeight, expected) => {
-  const style = panelPosition({ ...anchor, y }, window, { placement, align: 'right', width: 150, offset: 8, panelHeight });
+  const style = panelPosition({ ...anchor, y }, window, {
+    placement,
+    align: 'right',
+    width: 150,
+    offset: 8,
+    panelHeight,
+  });
   expect(style).toMatchObject(expected);
 });

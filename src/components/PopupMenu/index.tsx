@@ -63,10 +63,20 @@ export function panelPosition(
     width,
     offset,
     panelHeight,
-  }: { placement: 'below' | 'above'; align: 'left' | 'center' | 'right'; width: number; offset: number; panelHeight?: number },
+  }: {
+    placement: 'below' | 'above';
+    align: 'left' | 'center' | 'right';
+    width: number;
+    offset: number;
+    panelHeight?: number;
+  },
 ): ViewStyle {
   const wanted =
-    align === 'right' ? frame.x + frame.width - width : align === 'center' ? frame.x + (frame.width - width) / 2 : frame.x;
+    align === 'right'
+      ? frame.x + frame.width - width
+      : align === 'center'
+        ? frame.x + (frame.width - width) / 2
+        : frame.x;
   const left = Math.max(EDGE_MARGIN, Math.min(wanted, window.width - width - EDGE_MARGIN));
   const roomBelow = window.height - (frame.y + frame.height + offset) - EDGE_MARGIN;
   const roomAbove = frame.y - offset - EDGE_MARGIN;
@@ -162,7 +172,9 @@ export function PopupMenu({
               accessibilityRole="menuitem"
               testID={`${testID}-${entry.key}`}
             >
-              {entry.Icon ? <entry.Icon width={px(18)} height={px(18)} color={iconColor} style={styles.entryIcon} /> : null}
+              {entry.Icon ? (
+                <entry.Icon width={px(18)} height={px(18)} color={iconColor} style={styles.entryIcon} />
+              ) : null}
               <Text style={[styles.entryTitle, titleStyle]}>{entry.title}</Text>
             </TouchableOpacity>
           ))}

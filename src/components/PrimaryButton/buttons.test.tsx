@@ -67,7 +67,11 @@ it.each([
 it('the outlined button shrinks to 60 by 20 while loading and regains the caller size after', () => {
   const callerSize = { width: 120, height: 30 };
   const { rerender } = render(<SecondaryOutlinedButton title="Follow" buttonContainerStyle={callerSize} isLoading />);
-  expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ width: 60, minWidth: 60, height: 20 });
+  expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+    width: 60,
+    minWidth: 60,
+    height: 20,
+  });
   rerender(<SecondaryOutlinedButton title="Follow" buttonContainerStyle={callerSize} />);
   expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject(callerSize);
 });

@@ -27,7 +27,11 @@ export function PrimaryButton({
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       testID={testID}
     >
-      {isLoading ? <ButtonLoader color="#fff" style={styles.loader} /> : <Text style={[styles.title, buttonTextStyle]}>{title}</Text>}
+      {isLoading ? (
+        <ButtonLoader color="#fff" style={styles.loader} />
+      ) : (
+        <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
+      )}
     </TouchableOpacity>
   );
 }

@@ -29,7 +29,12 @@ export function SecondaryFilledButton({
       testID={testID}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.White} accessibilityLabel={t('loading')} testID="button-activity" />
+        <ActivityIndicator
+          size="small"
+          color={COLORS.White}
+          accessibilityLabel={t('loading')}
+          testID="button-activity"
+        />
       ) : (
         <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
       )}

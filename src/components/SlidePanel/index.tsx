@@ -57,7 +57,9 @@ export function SlidePanel({
       shownRef.current = true;
       setMounted(true);
       setLeaving(false);
-      const enter = [Animated.timing(progress, { toValue: 1, duration, easing: EASING, useNativeDriver: NATIVE_DRIVER })];
+      const enter = [
+        Animated.timing(progress, { toValue: 1, duration, easing: EASING, useNativeDriver: NATIVE_DRIVER }),
+      ];
       if (edge === 'center') {
         bounce.setValue(0.3);
         enter.push(Animated.spring(bounce, { toValue: 1, ...BOUNCE, useNativeDriver: NATIVE_DRIVER }));
@@ -68,7 +70,12 @@ export function SlidePanel({
     }
     if (!shownRef.current) return undefined;
     setLeaving(true);
-    const animation = Animated.timing(progress, { toValue: 0, duration, easing: EASING, useNativeDriver: NATIVE_DRIVER });
+    const animation = Animated.timing(progress, {
+      toValue: 0,
+      duration,
+      easing: EASING,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     animation.start(({ finished }) => {
       if (!finished) return;
       setMounted(false);
@@ -87,9 +94,13 @@ export function SlidePanel({
   };
   let panelStyle;
   if (edge === 'left') {
-    panelStyle = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-SIZES.width, 0] }) }] };
+    panelStyle = {
+      transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-SIZES.width, 0] }) }],
+    };
   } else if (edge === 'bottom' || leaving) {
-    panelStyle = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] }) }] };
+    panelStyle = {
+      transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] }) }],
+    };
   } else {
     panelStyle = {
       opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),

@@ -88,7 +88,13 @@ function SheetContent({ cname, onPick }: Pick<CountryCodeSheetProps, 'cname' | '
 /** The dial-code chooser; its search starts empty each time it opens. */
 export function CountryCodeSheet({ visible, cname, onPick, onClose }: CountryCodeSheetProps) {
   return (
-    <SlidePanel visible={visible} edge="bottom" onBackdropPress={onClose} onBackButtonPress={onClose} testID="country-panel">
+    <SlidePanel
+      visible={visible}
+      edge="bottom"
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      testID="country-panel"
+    >
       <SheetContent cname={cname} onPick={onPick} />
     </SlidePanel>
   );

@@ -1,4 +1,11 @@
-import { buildCountryList, dialDigitsOf, EXCLUDED_COUNTRY_CODES, flagOf, listCountries, searchCountries } from './countries';
+import {
+  buildCountryList,
+  dialDigitsOf,
+  EXCLUDED_COUNTRY_CODES,
+  flagOf,
+  listCountries,
+  searchCountries,
+} from './countries';
 
 describe('the full list', () => {
   let countries: Awaited<ReturnType<typeof listCountries>> = [];
@@ -25,7 +32,10 @@ describe('the full list', () => {
   });
 });
 
-const fixture = buildCountryList(['FR', 'AX', 'CI', 'IN', 'JM'], (code) => ({ FR: '33', AX: '358', CI: '225', IN: '91', JM: '1' })[code] ?? '');
+const fixture = buildCountryList(
+  ['FR', 'AX', 'CI', 'IN', 'JM'],
+  (code) => ({ FR: '33', AX: '358', CI: '225', IN: '91', JM: '1' })[code] ?? '',
+);
 
 test.each([
   ['', ['AX', 'CI', 'FR', 'IN']],

@@ -11,14 +11,36 @@ export interface Country {
 
 /** Left out of the dial-code list. */
 export const EXCLUDED_COUNTRY_CODES: readonly string[] = [
-  'AS', 'AI', 'AG', 'BS', 'BB', 'BM', 'DM', 'DO', 'GD', 'GU', 'JM',
-  'MS', 'MP', 'PR', 'KN', 'LC', 'SX', 'VC', 'TT', 'TC', 'VG', 'VI',
+  'AS',
+  'AI',
+  'AG',
+  'BS',
+  'BB',
+  'BM',
+  'DM',
+  'DO',
+  'GD',
+  'GU',
+  'JM',
+  'MS',
+  'MP',
+  'PR',
+  'KN',
+  'LC',
+  'SX',
+  'VC',
+  'TT',
+  'TC',
+  'VG',
+  'VI',
 ];
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
 }
 
 // Engines without Intl.DisplayNames fall back to the ISO code.
@@ -68,7 +90,9 @@ export function searchCountries(countries: Country[], text: string): Country[] {
   const wanted = text.trim();
   if (!wanted) return countries;
   const foldedWanted = folded(wanted);
-  return countries.filter((country) => country.dial_code.includes(wanted) || folded(country.name.en).includes(foldedWanted));
+  return countries.filter(
+    (country) => country.dial_code.includes(wanted) || folded(country.name.en).includes(foldedWanted),
+  );
 }
 
 /** The dial code digits a choice gives, or null when they are too long to take. */

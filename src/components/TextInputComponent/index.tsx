@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
@@ -133,7 +142,12 @@ export function TextInputComponent({
     <View style={inputFieldContainerStyle}>
       {title !== '' && <Text style={[styles.title, inputAreaTitleStyle]}>{title}</Text>}
       {field}
-      <CountryCodeSheet visible={isSheetVisible} cname={cname} onPick={takeCountry} onClose={() => setSheetVisible(false)} />
+      <CountryCodeSheet
+        visible={isSheetVisible}
+        cname={cname}
+        onPick={takeCountry}
+        onClose={() => setSheetVisible(false)}
+      />
     </View>
   );
 }

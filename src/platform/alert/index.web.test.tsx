@@ -54,7 +54,14 @@ describe('without a host', () => {
   ])('falls back to the browser confirm (answer %p runs %s)', (answer, chosen) => {
     Object.assign(globalThis, { confirm: jest.fn(() => answer) });
     const pressed: string[] = [];
-    alertDialog.alert('Exit App', 'Sure?', exitButtons(() => pressed.push('Cancel'), () => pressed.push('Exit')));
+    alertDialog.alert(
+      'Exit App',
+      'Sure?',
+      exitButtons(
+        () => pressed.push('Cancel'),
+        () => pressed.push('Exit'),
+      ),
+    );
     expect(pressed).toEqual([chosen]);
   });
 });

@@ -1,7 +1,10 @@
 import { createAudioPlayer } from 'expo-audio';
 import { createExpoEngine } from './expoEngine';
 
-const players = () => (createAudioPlayer as jest.Mock).mock.results.map((result) => result.value as { replace: jest.Mock; pause: jest.Mock });
+const players = () =>
+  (createAudioPlayer as jest.Mock).mock.results.map(
+    (result) => result.value as { replace: jest.Mock; pause: jest.Mock },
+  );
 
 beforeEach(() => (createAudioPlayer as jest.Mock).mockClear());
 

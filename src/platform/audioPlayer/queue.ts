@@ -1,4 +1,4 @@
-import type { AudioTrack } from '../../server/types';
+import type { AudioTrack } from '../../api/types';
 import type { MediaEngine, PlaybackStateName, PlayerSnapshot, SharedAudioPlayer } from './types';
 
 const POLL_MS = 250;

@@ -1,4 +1,4 @@
-import type { AudioTrack } from '../../server/types';
+import type { AudioTrack } from '../../api/types';
 
 export type PlaybackStateName = 'none' | 'ready' | 'buffering' | 'playing' | 'paused' | 'ended' | 'error';
 

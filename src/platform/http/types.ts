@@ -1,4 +1,4 @@
-import type { FilePart } from '../../server/types';
+import type { FilePart } from '../../api/types';
 
 export interface HttpForm {
   /** Adds a file part read from the file's address. */

@@ -20,12 +20,19 @@ function entry(tag: number, type: number, value: number, order: Order): number[]
 /** A JPEG head: SOI, JFIF, an XMP block, the EXIF block (Make, then Orientation when given), the scan. */
 function jpeg(orientation: number | null, order: Order = 'II'): Uint8Array {
   const entries = [entry(0x010f, 3, 7, order), ...(orientation === null ? [] : [entry(0x0112, 3, orientation, order)])];
-  const tiff = [...(order === 'II' ? [0x49, 0x49] : [0x4d, 0x4d]), ...u16(42, order), ...u32(8, order),
-    ...u16(entries.length, order), ...entries.flat(), ...u32(0, order)];
+  const tiff = [
+    ...(order === 'II' ? [0x49, 0x49] : [0x4d, 0x4d]),
+    ...u16(42, order),
+    ...u32(8, order),
+    ...u16(entries.length, order),
+    ...entries.flat(),
+    ...u32(0, order),
+  ];
   const exif = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
   const xmp = [...Array.from('http://ns.adobe.com/xap/1.0/\0', (c) => c.charCodeAt(0)), 0x3c, 0x3e];
   return Uint8Array.from([
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xe1, xmp),
     ...segment(0xe1, exif),
@@ -41,7 +48,10 @@ describe('readJpegOrientation', () => {
 
   it.each<[string, Uint8Array]>([
     ['an EXIF block without the tag', jpeg(null)],
-    ['a JPEG without EXIF', Uint8Array.from([0xff, 0xd8, ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0]), ...segment(0xda, [0, 0])])],
+    [
+      'a JPEG without EXIF',
+      Uint8Array.from([0xff, 0xd8, ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0]), ...segment(0xda, [0, 0])]),
+    ],
     ['a PNG', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])],
     ['a head cut inside the EXIF block', jpeg(6).slice(0, 60)],
     ['an empty file', new Uint8Array()],

@@ -1,7 +1,10 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { createImageTools } from './expoImageTools';
 
-jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg' } }));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg' },
+}));
 
 const manipulate = (ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate;
 

@@ -19,11 +19,24 @@ export const imageView = {
 } satisfies ImageViewService;
 
 // Drawn by the platform's standard image view, which sends the headers itself.
-export const CachedImageView = (function CachedImageView({ source, style, contentFit, cachePolicy, alt, onLoad, onError, testID }) {
+export const CachedImageView = function CachedImageView({
+  source,
+  style,
+  contentFit,
+  cachePolicy,
+  alt,
+  onLoad,
+  onError,
+  testID,
+}) {
   // Keyed by value: a caller's fresh source object of the same picture is not a new picture.
   const headerKey = source.headers ? JSON.stringify(source.headers) : '';
   const drawn = useMemo(
-    () => ({ uri: source.uri, headers: source.headers, cache: cachePolicy === 'immutable' ? ('force-cache' as const) : ('default' as const) }),
+    () => ({
+      uri: source.uri,
+      headers: source.headers,
+      cache: cachePolicy === 'immutable' ? ('force-cache' as const) : ('default' as const),
+    }),
     [source.uri, headerKey, cachePolicy],
   );
   return (
@@ -39,4 +52,4 @@ export const CachedImageView = (function CachedImageView({ source, style, conten
       testID={testID}
     />
   );
-}) satisfies CachedImageViewComponent;
+} satisfies CachedImageViewComponent;

@@ -1,7 +1,13 @@
 import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createObjectUrlCache } from './objectUrlCache';
-import type { CachedImageViewComponent, ImagePriority, ImageRequestOptions, ImageViewService, RemoteImage } from './types';
+import type {
+  CachedImageViewComponent,
+  ImagePriority,
+  ImageRequestOptions,
+  ImageViewService,
+  RemoteImage,
+} from './types';
 
 export type { CachedImageViewProps, ImageCachePolicy, ImagePriority, RemoteImage } from './types';
 
@@ -31,7 +37,8 @@ function rememberPlain(uri: string) {
 }
 
 export const imageView = {
-  preload: (image: RemoteImage, { priority }: ImageRequestOptions) => pictures.preload(image.uri, image.headers, priority),
+  preload: (image: RemoteImage, { priority }: ImageRequestOptions) =>
+    pictures.preload(image.uri, image.headers, priority),
 } satisfies ImageViewService;
 
 type Shown = { key: string; url?: string; failed?: boolean; plain?: boolean };
@@ -40,7 +47,11 @@ type Shown = { key: string; url?: string; failed?: boolean; plain?: boolean };
  * The address to draw: the picture's shared object URL, or the address itself where a bare fetch failed.
  * Depends on the address and header values, not on the objects' identity.
  */
-function usePicture(image: RemoteImage, priority: ImagePriority, onError: (() => void) | undefined): string | undefined {
+function usePicture(
+  image: RemoteImage,
+  priority: ImagePriority,
+  onError: (() => void) | undefined,
+): string | undefined {
   const headerKey = image.headers && Object.keys(image.headers).length ? JSON.stringify(image.headers) : '';
   const key = `${image.uri}\n${headerKey}`;
   const plain = !headerKey && drawnPlain.has(image.uri);
@@ -77,7 +88,16 @@ function usePicture(image: RemoteImage, priority: ImagePriority, onError: (() =>
 }
 
 // react-native-web's own Image sends no headers and draws a background image, so the web draws with expo-image.
-export const CachedImageView = (function CachedImageView({ source, style, contentFit, priority, alt, onLoad, onError, testID }) {
+export const CachedImageView = function CachedImageView({
+  source,
+  style,
+  contentFit,
+  priority,
+  alt,
+  onLoad,
+  onError,
+  testID,
+}) {
   const uri = usePicture(source, priority, onError);
   const drawn = useMemo(() => (uri ? { uri } : null), [uri]);
   return (
@@ -93,5 +113,4 @@ export const CachedImageView = (function CachedImageView({ source, style, conten
       testID={testID}
     />
   );
-}) satisfies CachedImageViewComponent;
-
+} satisfies CachedImageViewComponent;

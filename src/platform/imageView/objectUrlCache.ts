@@ -2,7 +2,11 @@ import type { ImagePriority } from './types';
 
 /** What the cache needs from the platform: a fetch that yields the picture's bytes, and object URLs. */
 export interface ObjectUrlPlatform {
-  fetchBlob(uri: string, headers: Record<string, string> | undefined, priority: ImagePriority | undefined): Promise<Blob>;
+  fetchBlob(
+    uri: string,
+    headers: Record<string, string> | undefined,
+    priority: ImagePriority | undefined,
+  ): Promise<Blob>;
   createObjectURL(blob: Blob): string;
   revokeObjectURL(url: string): void;
 }
@@ -47,7 +51,10 @@ export const DEFAULT_LIMITS: ObjectUrlLimits = { maxUnusedEntries: 120, maxUnuse
  * One object URL per picture address for the whole app. Pictures in use are never revoked; pictures
  * no view shows stay for a later view until the limits push the least recently used ones out.
  */
-export function createObjectUrlCache(platform: ObjectUrlPlatform, limits: ObjectUrlLimits = DEFAULT_LIMITS): ObjectUrlCache {
+export function createObjectUrlCache(
+  platform: ObjectUrlPlatform,
+  limits: ObjectUrlLimits = DEFAULT_LIMITS,
+): ObjectUrlCache {
   const entries = new Map<string, Entry>();
   // Settled entries that no one holds, least recently used first.
   const unused = new Map<string, Entry>();

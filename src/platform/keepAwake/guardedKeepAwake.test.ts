@@ -71,17 +71,26 @@ type Guarded = ReturnType<typeof createGuardedKeepAwake>;
 
 describe('the queue forgets a tag', () => {
   it.each([
-    ['after an activation and its release', async (k: Guarded) => {
-      await k.activate('rec');
-      await k.deactivate('rec');
-    }],
-    ['after a refused activation', async (k: Guarded) => {
-      api.activate.mockRejectedValueOnce(new Error('NotAllowedError'));
-      await k.activate('rec');
-    }],
-    ['after calls queued back to back', async (k: Guarded) => {
-      await Promise.all([k.activate('rec'), k.deactivate('rec'), k.activate('rec'), k.deactivate('rec')]);
-    }],
+    [
+      'after an activation and its release',
+      async (k: Guarded) => {
+        await k.activate('rec');
+        await k.deactivate('rec');
+      },
+    ],
+    [
+      'after a refused activation',
+      async (k: Guarded) => {
+        api.activate.mockRejectedValueOnce(new Error('NotAllowedError'));
+        await k.activate('rec');
+      },
+    ],
+    [
+      'after calls queued back to back',
+      async (k: Guarded) => {
+        await Promise.all([k.activate('rec'), k.deactivate('rec'), k.activate('rec'), k.deactivate('rec')]);
+      },
+    ],
   ])('%s', async (_name, calls) => {
     const keepAwake = createGuardedKeepAwake(api);
     await calls(keepAwake);

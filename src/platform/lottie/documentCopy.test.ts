@@ -51,7 +51,10 @@ function fixture(): LottieDocument {
 type Shape = { ty: string; c?: { k: number[]; ix?: number }; o?: { k: number }; it?: Shape[] };
 const layerNamed = (doc: LottieDocument, name: string) =>
   (doc.layers as Array<{ nm: string; shapes?: Shape[] }>).find((l) => l.nm === name)!;
-const dotPaints = (doc: LottieDocument) => layerNamed(doc, 'Dot').shapes![0].it!.filter((i) => i.c).map((i) => i.c!.k);
+const dotPaints = (doc: LottieDocument) =>
+  layerNamed(doc, 'Dot')
+    .shapes![0].it!.filter((i) => i.c)
+    .map((i) => i.c!.k);
 
 describe('hexToLottieColor', () => {
   it.each([

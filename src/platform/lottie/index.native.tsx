@@ -6,7 +6,7 @@ import type { LottiePlayerComponent, LottiePlayerProps } from './types';
 export type { LayerColors, LottieDocument, LottiePlayerProps } from './types';
 
 // The native players recolour by key path and do not evaluate expressions.
-export const LottiePlayer = (function LottiePlayer({
+export const LottiePlayer = function LottiePlayer({
   source,
   loop = false,
   autoPlay = true,
@@ -31,4 +31,4 @@ export const LottiePlayer = (function LottiePlayer({
       testID={testID}
     />
   );
-}) satisfies LottiePlayerComponent;
+} satisfies LottiePlayerComponent;

@@ -11,18 +11,28 @@ const viewProps = (element: React.ReactElement) => render(element).UNSAFE_getByT
 describe('LottiePlayer', () => {
   it('plays once and by itself unless told otherwise', () => {
     const props = viewProps(<LottiePlayer source={Animation.AnimatedLoader} />);
-    expect(props).toMatchObject({ source: Animation.AnimatedLoader, loop: false, autoPlay: true, resizeMode: 'contain' });
+    expect(props).toMatchObject({
+      source: Animation.AnimatedLoader,
+      loop: false,
+      autoPlay: true,
+      resizeMode: 'contain',
+    });
   });
 
   it('passes looping, the box and the test id on', () => {
     const style = { width: 50, height: 150 };
-    const props = viewProps(<LottiePlayer source={Animation.AudioWave} loop autoPlay={false} style={style} testID="wave" />);
+    const props = viewProps(
+      <LottiePlayer source={Animation.AudioWave} loop autoPlay={false} style={style} testID="wave" />,
+    );
     expect(props).toMatchObject({ loop: true, autoPlay: false, style, testID: 'wave' });
   });
 
   it('recolours the named layers', () => {
     const props = viewProps(
-      <LottiePlayer source={Animation.AnimatedLoader} colorLayers={{ 'Shape Layer 1': '#fff', 'Shape Layer 2': '#F63955' }} />,
+      <LottiePlayer
+        source={Animation.AnimatedLoader}
+        colorLayers={{ 'Shape Layer 1': '#fff', 'Shape Layer 2': '#F63955' }}
+      />,
     );
     expect(props.colorFilters).toEqual([
       { keypath: 'Shape Layer 1', color: '#fff' },

@@ -19,7 +19,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 // dotLottie ignores colour filters, so the web player gets a recoloured copy of the document.
 // Its expressions are dropped too: dotLottie's engine loses layers on the loader's overshoot
 // expression, and no document code is ever run this way.
-export const LottiePlayer = (function LottiePlayer({
+export const LottiePlayer = function LottiePlayer({
   source,
   loop = false,
   autoPlay = true,
@@ -45,4 +45,4 @@ export const LottiePlayer = (function LottiePlayer({
       )}
     </View>
   );
-}) satisfies LottiePlayerComponent;
+} satisfies LottiePlayerComponent;

@@ -83,7 +83,15 @@ async function fitted(asset: PickedAsset, options: PickerOptions): Promise<Picke
     });
     const fileSize = (await fileInfo.getSize(image.uri)) ?? undefined;
     // The new pixels are upright and carry no EXIF.
-    return { ...asset, uri: image.uri, width: image.width, height: image.height, type: 'image/jpeg', fileSize, exif: null };
+    return {
+      ...asset,
+      uri: image.uri,
+      width: image.width,
+      height: image.height,
+      type: 'image/jpeg',
+      fileSize,
+      exif: null,
+    };
   } catch {
     return asset;
   }

@@ -14,6 +14,8 @@ function configureOnce(): void {
 export const netInfoMonitor = {
   subscribe(listener) {
     configureOnce();
-    return NetInfo.addEventListener((state) => listener(typeof state.isConnected === 'boolean' ? state.isConnected : null));
+    return NetInfo.addEventListener((state) =>
+      listener(typeof state.isConnected === 'boolean' ? state.isConnected : null),
+    );
   },
 } satisfies NetworkMonitor;

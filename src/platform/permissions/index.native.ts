@@ -7,7 +7,8 @@ import type { PermissionName, PermissionStatus, Permissions } from './types';
 export type { PermissionName, PermissionStatus, Permissions } from './types';
 
 const P = PermissionsAndroid.PERMISSIONS;
-const apiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0);
+const apiLevel = (): number =>
+  typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
 
 /** The Android permissions behind one of ours; none when the system version has no such permission. */
 function androidPermissions(name: PermissionName): Permission[] {

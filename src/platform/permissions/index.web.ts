@@ -52,7 +52,7 @@ const notificationApi = (): typeof Notification | undefined =>
 
 function checkNotifications(): PermissionStatus {
   const api = notificationApi();
-  return api ? NOTIFICATION_STATES[api.permission] ?? 'unavailable' : 'unavailable';
+  return api ? (NOTIFICATION_STATES[api.permission] ?? 'unavailable') : 'unavailable';
 }
 
 async function askForNotifications(): Promise<PermissionStatus> {

@@ -18,11 +18,14 @@ afterEach(() => {
   g.Notification = original.Notification;
 });
 
-it.each<NotificationPermission>(['default', 'denied'])('looks for no subscription while permission is %s', async (permission) => {
-  const getRegistration = browser(permission, async () => SUBSCRIPTION);
-  expect(await pushClient.getToken()).toBeNull();
-  expect(getRegistration).not.toHaveBeenCalled();
-});
+it.each<NotificationPermission>(['default', 'denied'])(
+  'looks for no subscription while permission is %s',
+  async (permission) => {
+    const getRegistration = browser(permission, async () => SUBSCRIPTION);
+    expect(await pushClient.getToken()).toBeNull();
+    expect(getRegistration).not.toHaveBeenCalled();
+  },
+);
 
 it('gives the existing subscription as the token where permission is granted', async () => {
   browser('granted', async () => SUBSCRIPTION);

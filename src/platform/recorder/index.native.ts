@@ -1,4 +1,11 @@
-import { AudioModule, AudioQuality, IOSOutputFormat, setAudioModeAsync, type AudioMode, type RecordingOptions } from 'expo-audio';
+import {
+  AudioModule,
+  AudioQuality,
+  IOSOutputFormat,
+  setAudioModeAsync,
+  type AudioMode,
+  type RecordingOptions,
+} from 'expo-audio';
 import type { AudioRecorder } from 'expo-audio/build/AudioModule.types';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
@@ -8,7 +15,9 @@ import type { CreateRecorder, RecorderEngine } from './types';
 export type { CreateRecorder, Recorder, StartOptions } from './types';
 
 // The type checker reads the packages' web declarations; these are their native shapes.
-const nativeAudio = AudioModule as unknown as { AudioRecorder: new (options: Partial<RecordingOptions>) => AudioRecorder };
+const nativeAudio = AudioModule as unknown as {
+  AudioRecorder: new (options: Partial<RecordingOptions>) => AudioRecorder;
+};
 const setAudioMode = setAudioModeAsync as (mode: Partial<AudioMode>) => Promise<void>;
 type NativeFile = { uri: string; rename(newName: string): void };
 

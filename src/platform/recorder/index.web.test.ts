@@ -10,7 +10,10 @@ class FakeMediaRecorder {
   stopCalls = 0;
   private listeners = new Map<string, Listener[]>();
 
-  constructor(readonly stream: unknown, readonly options: MediaRecorderOptions) {
+  constructor(
+    readonly stream: unknown,
+    readonly options: MediaRecorderOptions,
+  ) {
     FakeMediaRecorder.instances.push(this);
   }
   addEventListener(type: string, listener: Listener) {

@@ -67,21 +67,30 @@ it('reads a sealed item through a new instance (a later page load)', async () =>
 });
 
 it.each([
-  ['an item moved to another name', async (m: ReturnType<typeof memoryRecords>) => {
-    m.items.set('moved', m.items.get('k')!);
-    return 'moved';
-  }],
-  ['a tampered cipher text', async (m: ReturnType<typeof memoryRecords>) => {
-    const item = m.items.get('k')!;
-    const data = new Uint8Array(item.data.slice(0));
-    data[0] ^= 1;
-    m.items.set('k', { iv: item.iv, data: data.buffer });
-    return 'k';
-  }],
-  ['a lost wrapping key', async (m: ReturnType<typeof memoryRecords>) => {
-    m.keys.clear();
-    return 'k';
-  }],
+  [
+    'an item moved to another name',
+    async (m: ReturnType<typeof memoryRecords>) => {
+      m.items.set('moved', m.items.get('k')!);
+      return 'moved';
+    },
+  ],
+  [
+    'a tampered cipher text',
+    async (m: ReturnType<typeof memoryRecords>) => {
+      const item = m.items.get('k')!;
+      const data = new Uint8Array(item.data.slice(0));
+      data[0] ^= 1;
+      m.items.set('k', { iv: item.iv, data: data.buffer });
+      return 'k';
+    },
+  ],
+  [
+    'a lost wrapping key',
+    async (m: ReturnType<typeof memoryRecords>) => {
+      m.keys.clear();
+      return 'k';
+    },
+  ],
 ])('reads nothing from %s', async (_label, spoil) => {
   const memory = memoryRecords();
   const store = storage(memory.records);

@@ -60,6 +60,8 @@ export function createExpoVideoView({ source, start }: PlatformParts): VideoView
 
     // The web build types the view's player as the browser player, which this one is there.
     const viewPlayer = player as ComponentProps<typeof VideoView>['player'];
-    return <VideoView player={viewPlayer} style={style} contentFit="contain" nativeControls={controls} testID={testID} />;
+    return (
+      <VideoView player={viewPlayer} style={style} contentFit="contain" nativeControls={controls} testID={testID} />
+    );
   };
 }

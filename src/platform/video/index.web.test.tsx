@@ -48,7 +48,13 @@ beforeEach(() => {
 
 function renderView(props: Partial<Parameters<typeof VideoView>[0]> = {}) {
   const handlers = { onProgress: jest.fn(), onEnd: jest.fn() };
-  const base = { uri: 'http://127.0.0.1/v.webm', paused: false, repeat: true, muted: true, resizeMode: 'contain' as const };
+  const base = {
+    uri: 'http://127.0.0.1/v.webm',
+    paused: false,
+    repeat: true,
+    muted: true,
+    resizeMode: 'contain' as const,
+  };
   const view = render(<VideoView {...base} {...handlers} {...props} />);
   return { ...view, ...handlers, base };
 }

@@ -3,7 +3,17 @@ import type { VideoCacheProxy, VideoViewComponent } from './types';
 
 // A stand-in for unit tests: jest.mock('<path>/platform/video', () => require('<path>/platform/video/testing').videoDouble)
 // The view draws a plain box that carries the props, so a test can read them or fire `progress` and `end`.
-const VideoViewDouble: VideoViewComponent = ({ uri, paused, repeat, muted, controls, style, onProgress, onEnd, testID }) => (
+const VideoViewDouble: VideoViewComponent = ({
+  uri,
+  paused,
+  repeat,
+  muted,
+  controls,
+  style,
+  onProgress,
+  onEnd,
+  testID,
+}) => (
   <View
     testID={testID ?? 'video-view'}
     style={style}

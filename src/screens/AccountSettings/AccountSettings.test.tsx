@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { changeLanguage, translate } from '../../i18n';
 import { LoginContext, UserContext, type LoginContextValue, type UserContextValue } from '../../state';
-import type { ProfileRecord } from '../../server/types';
+import type { ProfileRecord } from '../../api/types';
 import { AccountSettings } from '.';
 import { pressBack } from '../../platform/backButton/index.web';
 
@@ -14,12 +14,20 @@ type Callbacks = { callback?: (answer: unknown) => void; errorCallback?: (failur
 let updateProfileInfo: jest.Mock;
 let getProfileInfo: jest.Mock;
 
-const STORED: ProfileRecord = { login_id: 'x', user_id: 7, screen_name: 'Amara', handle: 'amara', email: 'amara@mail.com' };
+const STORED: ProfileRecord = {
+  login_id: 'x',
+  user_id: 7,
+  screen_name: 'Amara',
+  handle: 'amara',
+  email: 'amara@mail.com',
+};
 
 function show(profileData: ProfileRecord = STORED) {
   const ui = (profile: ProfileRecord) => (
     <LoginContext.Provider value={{ xr_user_id: 7 } as unknown as LoginContextValue}>
-      <UserContext.Provider value={{ profileData: profile, updateProfileInfo, getProfileInfo } as unknown as UserContextValue}>
+      <UserContext.Provider
+        value={{ profileData: profile, updateProfileInfo, getProfileInfo } as unknown as UserContextValue}
+      >
         <AccountSettings />
       </UserContext.Provider>
     </LoginContext.Provider>

@@ -4,12 +4,12 @@ import { Icons } from '../../assets';
 import { AppErrorMessage } from '../../components/AppErrorMessage';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { useTranslation } from '../../i18n';
-import { emailValadation } from '../../server/functions';
+import { emailValadation } from '../../api/functions';
 import { useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { saveFailureText } from './saveFailureText';
 import { styles } from './styles';
-import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../navigation/useBackButtonGoesBack';
 
 interface AccountFields {
   screen_name: string;

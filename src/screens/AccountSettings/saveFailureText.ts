@@ -1,5 +1,5 @@
 import type { Translator } from '../../i18n';
-import { failureText } from '../../server/failures';
+import { failureText } from '../../api/failures';
 
 export const HANDLE_TAKEN = 'Handle Already Exists';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { backButtonDouble } from '../../components/BloggerRow/testing/backButtonDouble';
 import { StoreDoubles } from '../../components/BloggerRow/testing/storeDoubles';
-import type { BloggerItem } from '../../server/types';
+import type { BloggerItem } from '../../api/types';
 import { AccountsListing } from '.';
 
 const mockNavigation = { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
@@ -13,13 +13,29 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../platform/backButton', () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble);
+jest.mock(
+  '../../platform/backButton',
+  () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble,
+);
 
-type PageRecord = { page: number; blogger_id: unknown; callback: (noMore: boolean | undefined, rows: BloggerItem[]) => void; errorCallback: () => void };
-type FollowCall = { type: string; blogger_id: unknown; callback: (answer: object) => void; errorCallback: (failure: unknown, type: string) => void };
+type PageRecord = {
+  page: number;
+  blogger_id: unknown;
+  callback: (noMore: boolean | undefined, rows: BloggerItem[]) => void;
+  errorCallback: () => void;
+};
+type FollowCall = {
+  type: string;
+  blogger_id: unknown;
+  callback: (answer: object) => void;
+  errorCallback: (failure: unknown, type: string) => void;
+};
 
 const OWN_ID = '7';
-let user: Record<'fetchFollowerList' | 'fetchFollowingList' | 'resetAccountsList' | 'followOrUnFollowBlogger' | 'getProfileInfo', jest.Mock>;
+let user: Record<
+  'fetchFollowerList' | 'fetchFollowingList' | 'resetAccountsList' | 'followOrUnFollowBlogger' | 'getProfileInfo',
+  jest.Mock
+>;
 
 const blogger = (id: number, more: Partial<BloggerItem> = {}): BloggerItem => ({
   id: `row-${id}`,

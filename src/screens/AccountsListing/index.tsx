@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Icons } from '../../assets';
 import {
   AppLoader,
@@ -15,9 +15,9 @@ import {
   PagedList,
 } from '../../components';
 import { useTranslation } from '../../i18n';
-import type { BloggerItem, Id } from '../../server/types';
+import type { BloggerItem, Id } from '../../api/types';
 import { useLogin, useUser } from '../../state';
-import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../navigation/useBackButtonGoesBack';
 import { EmptyAccounts } from './EmptyAccounts';
 import { styles } from './styles';
 import { useAccountPages } from './useAccountPages';

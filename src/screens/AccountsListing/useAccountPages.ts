@@ -1,6 +1,6 @@
+import { useLater } from '../../hooks/useLater';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLater } from '../../components';
-import type { BloggerItem, Id } from '../../server/types';
+import type { BloggerItem, Id } from '../../api/types';
 import { useUser } from '../../state';
 
 export const RELOAD_DELAY_MS = 800;

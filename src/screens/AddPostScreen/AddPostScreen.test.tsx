@@ -4,7 +4,7 @@ import { fileInfo } from '../../platform/fileInfo';
 import { mediaPicker, type PickedAsset, type PickerResult } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import { videoThumbnails } from '../../platform/videoThumbnail';
-import type { MediaFile } from '../../server/types';
+import type { MediaFile } from '../../api/types';
 import { audioPlayer, playerCalls, resetPlayerDouble } from '../../components/AudioPlayer/testing/playerDouble';
 import { correctImageIfNecessary } from '../shared/pictureRoad/correctImageIfNecessary';
 import { AddPostScreen } from '.';
@@ -19,7 +19,11 @@ const CONFIG = {
   format: { video: 'mov', audio: 'webm' },
 };
 
-type Record_ = { callback?: (answer: unknown) => void; errorCallback?: (failure?: unknown) => void; [field: string]: unknown };
+type Record_ = {
+  callback?: (answer: unknown) => void;
+  errorCallback?: (failure?: unknown) => void;
+  [field: string]: unknown;
+};
 const mockStores = {
   fetchMediaConfigInfo: jest.fn(),
   postTextBlog: jest.fn(),
@@ -65,16 +69,26 @@ jest.mock('../../platform/backButton', () => ({
 }));
 jest.mock('../../platform/audioPlayer', () => require('../../components/AudioPlayer/testing/playerDouble'));
 jest.mock('../../platform/video', () => require('../../platform/video/testing').videoDouble);
-jest.mock('../../platform/mediaPicker', () => ({ mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() } }));
+jest.mock('../../platform/mediaPicker', () => ({
+  mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() },
+}));
 jest.mock('../../platform/videoThumbnail', () => ({ videoThumbnails: { create: jest.fn() } }));
 jest.mock('../../platform/fileInfo', () => ({ fileInfo: { getSize: jest.fn(async () => null) } }));
-jest.mock('../../platform/permissions', () => ({ permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() } }));
+jest.mock('../../platform/permissions', () => ({
+  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
 jest.mock('../../platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
 jest.mock('../shared/pictureRoad/correctImageIfNecessary', () => ({ correctImageIfNecessary: jest.fn() }));
 
 // The recorder sheet stands in as its props, so a test can hand a recording back.
 const mockRecorder: {
-  props?: { setAudioFile: (file?: MediaFile) => void; setTime?: (s: number) => void; onCloseModal: () => void; mediaFormat?: string; recordModalVisible: boolean };
+  props?: {
+    setAudioFile: (file?: MediaFile) => void;
+    setTime?: (s: number) => void;
+    onCloseModal: () => void;
+    mediaFormat?: string;
+    recordModalVisible: boolean;
+  };
 } = {};
 jest.mock('../../components/AudioRecordModal', () => ({
   AudioRecordModal: (props: NonNullable<typeof mockRecorder.props>) => {
@@ -83,16 +97,41 @@ jest.mock('../../components/AudioRecordModal', () => ({
   },
 }));
 
-const picture: PickedAsset = { uri: 'file:///dcim/p.heic', type: 'image/heic', kind: 'image', width: 300, height: 400, fileSize: 2000 };
-const video: PickedAsset = { uri: 'file:///dcim/v.mp4', type: 'video/mp4', kind: 'video', width: 640, height: 360, fileSize: 9000, duration: 12 };
-const chose = (asset: PickedAsset, change: Partial<PickedAsset> = {}): PickerResult => ({ didCancel: false, assets: [{ ...asset, ...change }] });
-const recording: MediaFile = { uri: 'blob:http://localhost/voice1', fileName: `aud_501_${NOW_S}.webm`, type: 'audio/xr' };
+const picture: PickedAsset = {
+  uri: 'file:///dcim/p.heic',
+  type: 'image/heic',
+  kind: 'image',
+  width: 300,
+  height: 400,
+  fileSize: 2000,
+};
+const video: PickedAsset = {
+  uri: 'file:///dcim/v.mp4',
+  type: 'video/mp4',
+  kind: 'video',
+  width: 640,
+  height: 360,
+  fileSize: 9000,
+  duration: 12,
+};
+const chose = (asset: PickedAsset, change: Partial<PickedAsset> = {}): PickerResult => ({
+  didCancel: false,
+  assets: [{ ...asset, ...change }],
+});
+const recording: MediaFile = {
+  uri: 'blob:http://localhost/voice1',
+  fileName: `aud_501_${NOW_S}.webm`,
+  type: 'audio/xr',
+};
 
 const answerConfig = (config: object = CONFIG) =>
   mockStores.fetchMediaConfigInfo.mockImplementation(async (record: Record_) => record.callback?.(config));
 const answerPosts = (how: 'ok' | 'fail') =>
-  [mockStores.postTextBlog, mockStores.postImageBlog, mockStores.postVideoBlog, mockStores.postAudioBlog].forEach((post) =>
-    post.mockImplementation(async (record: Record_) => (how === 'ok' ? record.callback?.({ status: 'ok' }) : record.errorCallback?.('failed'))),
+  [mockStores.postTextBlog, mockStores.postImageBlog, mockStores.postVideoBlog, mockStores.postAudioBlog].forEach(
+    (post) =>
+      post.mockImplementation(async (record: Record_) =>
+        how === 'ok' ? record.callback?.({ status: 'ok' }) : record.errorCallback?.('failed'),
+      ),
   );
 
 const caption = () => screen.getByTestId('composer-caption');
@@ -115,8 +154,13 @@ const expectBannerText = (message: string) => {
 };
 const sentRecord = (post: jest.Mock) => post.mock.calls[0][0] as Record_;
 
-async function choose(result: PickerResult, via: 'composer-gallery' | 'composer-camera' | 'composer-video' = 'composer-gallery') {
-  jest.mocked(via === 'composer-gallery' ? mediaPicker.launchImageLibrary : mediaPicker.launchCamera).mockResolvedValue(result);
+async function choose(
+  result: PickerResult,
+  via: 'composer-gallery' | 'composer-camera' | 'composer-video' = 'composer-gallery',
+) {
+  jest
+    .mocked(via === 'composer-gallery' ? mediaPicker.launchImageLibrary : mediaPicker.launchCamera)
+    .mockResolvedValue(result);
   await press(via);
   await waitFor(() => expect(screen.queryByTestId('composer-media-buttons')).toBeNull());
 }
@@ -201,9 +245,21 @@ describe('caption limits', () => {
 
 describe('file size and duration checks', () => {
   it.each([
-    ['a picture at the size limit', chose(picture, { fileSize: 10 * MiB }), 'Please select a media of size less than 20 MB '],
-    ['a video over the size limit', chose(video, { fileSize: 50 * MiB }), 'Please select a media of size less than 60 MB '],
-    ['a video half a second over the duration limit', chose(video, { duration: 90.5 }), 'Please select a media of duration less than 1.5 minutes'],
+    [
+      'a picture at the size limit',
+      chose(picture, { fileSize: 10 * MiB }),
+      'Please select a media of size less than 20 MB ',
+    ],
+    [
+      'a video over the size limit',
+      chose(video, { fileSize: 50 * MiB }),
+      'Please select a media of size less than 60 MB ',
+    ],
+    [
+      'a video half a second over the duration limit',
+      chose(video, { duration: 90.5 }),
+      'Please select a media of duration less than 1.5 minutes',
+    ],
   ])('%s is refused with its message', async (_name, result, message) => {
     await show();
     await choose(result);
@@ -284,7 +340,13 @@ describe('each kind of post', () => {
     await show();
     await choose(chose(video), 'composer-video');
     expect(mediaPicker.launchCamera).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaType: 'video', quality: 0.9, videoQuality: 'high', durationLimit: 300, includeExtra: true }),
+      expect.objectContaining({
+        mediaType: 'video',
+        quality: 0.9,
+        videoQuality: 'high',
+        durationLimit: 300,
+        includeExtra: true,
+      }),
     );
     expect(videoThumbnails.create).toHaveBeenCalledWith(video.uri, { timeMs: 10000 });
     expect(screen.getByTestId('composer-video-preview')).toBeTruthy();
@@ -321,7 +383,13 @@ describe('each kind of post', () => {
     await record(42);
     expect(screen.queryByTestId('composer-media-buttons')).toBeNull();
     await press('composer-post');
-    expect(sentRecord(mockStores.postAudioBlog)).toMatchObject({ annotation: 'listen', uri: recording.uri, fileName: recording.fileName, type: 'audio/xr', duration: 42 });
+    expect(sentRecord(mockStores.postAudioBlog)).toMatchObject({
+      annotation: 'listen',
+      uri: recording.uri,
+      fileName: recording.fileName,
+      type: 'audio/xr',
+      duration: 42,
+    });
   });
 
   it('a second Post press while the file size is read makes no second post', async () => {
@@ -340,8 +408,14 @@ describe('each kind of post', () => {
     await show();
     await record(5);
     fireEvent.press(screen.getByTestId('audio-play'));
-    await waitFor(() => expect(playerCalls).toEqual(['setRate:1', 'reset', `add:recording:${recording.fileName}`, 'play']));
-    expect(jest.mocked(audioPlayer.add).mock.calls[0][0]).toEqual({ id: `recording:${recording.fileName}`, url: recording.uri, title: recording.fileName });
+    await waitFor(() =>
+      expect(playerCalls).toEqual(['setRate:1', 'reset', `add:recording:${recording.fileName}`, 'play']),
+    );
+    expect(jest.mocked(audioPlayer.add).mock.calls[0][0]).toEqual({
+      id: `recording:${recording.fileName}`,
+      url: recording.uri,
+      title: recording.fileName,
+    });
   });
 
   it('a discarded recording brings the media buttons back', async () => {

@@ -4,7 +4,6 @@ import { VideoView } from '../../platform/video';
 import type { MediaChoice } from './mediaChoice';
 import { styles } from './styles';
 
-
 /** The chosen medium: the recorded clip as a player row, or the picture or video fitted into a box. */
 export function ComposerPreview({ choice, recorderShown }: { choice: MediaChoice; recorderShown: boolean }) {
   if (choice.kind === 'voice') {
@@ -32,7 +31,15 @@ export function ComposerPreview({ choice, recorderShown }: { choice: MediaChoice
   if (choice.kind === 'video') {
     return (
       <View style={styles.preview} testID="composer-video-preview">
-        <VideoView uri={choice.preview} paused repeat={false} muted={false} controls resizeMode="contain" style={styles.previewMedia} />
+        <VideoView
+          uri={choice.preview}
+          paused
+          repeat={false}
+          muted={false}
+          controls
+          resizeMode="contain"
+          style={styles.previewMedia}
+        />
       </View>
     );
   }

@@ -42,10 +42,35 @@ export function MediaButtons({ disabled, onPhoto, onVideo, onGallery, onVoice }:
   const { t } = useTranslation();
   return (
     <View style={styles.mediaRow} testID="composer-media-buttons">
-      <MediaButton Icon={Icons.Camera1} label={t('camera')} testID="composer-camera" disabled={disabled} onPress={onPhoto} />
-      <MediaButton Icon={Icons.Video1} iconSide={px(25)} label={t('video')} testID="composer-video" disabled={disabled} onPress={onVideo} />
-      <MediaButton Icon={Icons.Gallery1} label={t('gallery')} testID="composer-gallery" disabled={disabled} onPress={onGallery} />
-      <MediaButton Icon={Icons.Microphone1} label={t('start_recording')} testID="composer-microphone" disabled={disabled} onPress={onVoice} />
+      <MediaButton
+        Icon={Icons.Camera1}
+        label={t('camera')}
+        testID="composer-camera"
+        disabled={disabled}
+        onPress={onPhoto}
+      />
+      <MediaButton
+        Icon={Icons.Video1}
+        iconSide={px(25)}
+        label={t('video')}
+        testID="composer-video"
+        disabled={disabled}
+        onPress={onVideo}
+      />
+      <MediaButton
+        Icon={Icons.Gallery1}
+        label={t('gallery')}
+        testID="composer-gallery"
+        disabled={disabled}
+        onPress={onGallery}
+      />
+      <MediaButton
+        Icon={Icons.Microphone1}
+        label={t('start_recording')}
+        testID="composer-microphone"
+        disabled={disabled}
+        onPress={onVoice}
+      />
     </View>
   );
 }

@@ -62,7 +62,11 @@ export function AddPostScreen() {
         setTime={composer.setRecordedSeconds}
         mediaFormat={composer.audioFormat}
       />
-      <AppErrorMessage isModalVisible={composer.errorVisible} message={composer.errorMessage} dismissModal={composer.dismissError} />
+      <AppErrorMessage
+        isModalVisible={composer.errorVisible}
+        message={composer.errorMessage}
+        dismissModal={composer.dismissError}
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { fileInfo } from '../../platform/fileInfo';
 import type { PickedAsset } from '../../platform/mediaPicker';
 import { videoThumbnails } from '../../platform/videoThumbnail';
-import { getImageFileName, getVideoFileName } from '../../server/functions';
-import type { Id, MediaFile } from '../../server/types';
+import { getImageFileName, getVideoFileName } from '../../api/functions';
+import type { Id, MediaFile } from '../../api/types';
 import { correctImageIfNecessary } from '../shared/pictureRoad';
 
 /** At most one medium is chosen at a time; the post's kind follows from it. */
@@ -35,7 +35,11 @@ async function thumbnailOf(videoUri: string, userId: Id): Promise<MediaFile | un
 }
 
 /** The choice that a chosen picture or video makes, with the records to upload. */
-export async function choiceFromAsset(asset: PickedAsset, userId: Id, videoFormat: string | undefined): Promise<MediaChoice> {
+export async function choiceFromAsset(
+  asset: PickedAsset,
+  userId: Id,
+  videoFormat: string | undefined,
+): Promise<MediaChoice> {
   const size = await sizeOf(asset);
   if (isVideoAsset(asset)) {
     const file: MediaFile = {

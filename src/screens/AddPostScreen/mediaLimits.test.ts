@@ -22,13 +22,17 @@ it.each([
   [100, undefined, false],
   [undefined, 100, false],
   [100, '100', true],
-])('size %p against limit %p is refused: %p', (bytes, limit, refused) => expect(isTooLarge(bytes, limit)).toBe(refused));
+])('size %p against limit %p is refused: %p', (bytes, limit, refused) =>
+  expect(isTooLarge(bytes, limit)).toBe(refused),
+);
 
 it.each([
   [90, 90, false],
   [90.5, 90, true],
   [1000, null, false],
-])('length %p against limit %p is refused: %p', (value, limit, refused) => expect(isTooLong(value, limit)).toBe(refused));
+])('length %p against limit %p is refused: %p', (value, limit, refused) =>
+  expect(isTooLong(value, limit)).toBe(refused),
+);
 
 it('takes the first extension of a list, and none from an empty text', () => {
   expect(formatOf({ format: { video: ['mov', 'mp4'] } }, 'video')).toBe('mov');

@@ -1,5 +1,5 @@
 import type { MessageKey } from '../../i18n';
-import type { MediaConfig } from '../../server/types';
+import type { MediaConfig } from '../../api/types';
 
 /** The parts of the server's media configuration the composer keeps; all absent until it arrives. */
 export type ComposerConfig = Pick<MediaConfig, 'text' | 'size' | 'duration' | 'format'>;

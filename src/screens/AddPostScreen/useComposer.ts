@@ -6,7 +6,7 @@ import { audioPlayer } from '../../platform/audioPlayer';
 import { backButton } from '../../platform/backButton';
 import { fileInfo } from '../../platform/fileInfo';
 import { mediaPicker, type PickerResult } from '../../platform/mediaPicker';
-import type { MediaFile, ServerResponse } from '../../server/types';
+import type { MediaFile, ServerResponse } from '../../api/types';
 import { useBlog, useCreateBlog, useLogin, useUser } from '../../state';
 import { usePermissionRoads, type CameraKind } from '../shared/pictureRoad';
 import { choiceFromAsset, NO_CHOICE, type MediaChoice } from './mediaChoice';
@@ -77,7 +77,8 @@ export function useComposer() {
 
   const fetchMediaConfigs = useCallback(() => {
     void latest.current.fetchMediaConfigInfo({
-      callback: (answer) => setConfig({ duration: answer.duration, format: answer.format, text: answer.text, size: answer.size }),
+      callback: (answer) =>
+        setConfig({ duration: answer.duration, format: answer.format, text: answer.text, size: answer.size }),
       errorCallback: noop,
     });
   }, []);
@@ -143,7 +144,12 @@ export function useComposer() {
   );
 
   const onClickGallery = useCallback(async () => {
-    const result = await mediaPicker.launchImageLibrary({ mediaType: 'mixed', quality: 0.9, videoQuality: 'high', includeExtra: true });
+    const result = await mediaPicker.launchImageLibrary({
+      mediaType: 'mixed',
+      quality: 0.9,
+      videoQuality: 'high',
+      includeExtra: true,
+    });
     if (result.didCancel) return;
     await processImage(result);
   }, [processImage]);
@@ -195,7 +201,10 @@ export function useComposer() {
     setPosting(false);
   }, []);
 
-  const callbacks = { callback: (answer: ServerResponse) => void getPostCallback(answer), errorCallback: getPostErrorCallback };
+  const callbacks = {
+    callback: (answer: ServerResponse) => void getPostCallback(answer),
+    errorCallback: getPostErrorCallback,
+  };
 
   const startPosting = (operation: () => Promise<void>) => {
     setPosting(true);
@@ -219,7 +228,8 @@ export function useComposer() {
       send(() => postImageBlog({ annotation: caption, ...choice.file, ...callbacks }));
     } else if (choice.kind === 'video') {
       if (isTooLarge(choice.file.size, size?.video)) return refuse((l) => sizeMessage(t, l), size?.video);
-      if (isTooLong(choice.file.duration, duration?.video)) return refuse((l) => durationMessage(t, l), duration?.video);
+      if (isTooLong(choice.file.duration, duration?.video))
+        return refuse((l) => durationMessage(t, l), duration?.video);
       const { thumbnail } = choice;
       send(() => postVideoBlog({ annotation: caption, thumbnail, ...choice.file, ...callbacks }));
     } else {

@@ -10,7 +10,14 @@ describe('AssetGallery', () => {
       expect(screen.getByTestId(`icon-${name}`)).toHaveTextContent(name);
     }
     for (const name of Object.keys(PNG)) expect(screen.getByTestId(`picture-${name}`)).toBeTruthy();
-    for (const name of ['AnimatedLoader', 'AnimatedLoader-white', 'AnimatedLoader-primary', 'AudioWave', 'AudioListening', 'Splash']) {
+    for (const name of [
+      'AnimatedLoader',
+      'AnimatedLoader-white',
+      'AnimatedLoader-primary',
+      'AudioWave',
+      'AudioListening',
+      'Splash',
+    ]) {
       expect(screen.getByTestId(`animation-${name}`)).toBeTruthy();
     }
   });

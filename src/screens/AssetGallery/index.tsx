@@ -70,7 +70,12 @@ export function AssetGallery() {
         </Cell>
         <Cell label="AnimatedLoader primary" testID="animation-AnimatedLoader-primary">
           <View style={styles.loaderOutline}>
-            <LottiePlayer source={Animation.AnimatedLoader} loop colorLayers={PRIMARY_DOTS} style={styles.loaderInOutline} />
+            <LottiePlayer
+              source={Animation.AnimatedLoader}
+              loop
+              colorLayers={PRIMARY_DOTS}
+              style={styles.loaderInOutline}
+            />
           </View>
         </Cell>
         <Cell label="AudioWave" testID="animation-AudioWave">

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
-import { currentTimeMs } from '../../server/clock';
-import type { PostItem, ProfileRecord } from '../../server/types';
+import { currentTimeMs } from '../../api/clock';
+import type { PostItem, ProfileRecord } from '../../api/types';
 
 // Bundled media, so the page needs no server.
 const addressOf = (module: number): string => Asset.fromModule(module).uri;

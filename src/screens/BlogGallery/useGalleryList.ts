@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { BlogContextValue } from '../../state';
-import type { PostItem } from '../../server/types';
+import type { PostItem } from '../../api/types';
 import type { IndexMark } from '../../components';
 import { GALLERY_PLAYING_INDEX, galleryPosts } from './fixtures';
 

@@ -2,7 +2,7 @@ import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { AudioPlayer, recordingTrack } from '../../components';
 import { useTranslation } from '../../i18n';
-import type { MediaFile } from '../../server/types';
+import type { MediaFile } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
 
@@ -41,14 +41,24 @@ export function CommentBar(props: CommentBarProps) {
         testID="comment-own-avatar"
       >
         {ownPicture ? (
-          <Image source={{ uri: ownPicture }} resizeMode="cover" style={styles.ownPicture} testID="comment-own-picture" />
+          <Image
+            source={{ uri: ownPicture }}
+            resizeMode="cover"
+            style={styles.ownPicture}
+            testID="comment-own-picture"
+          />
         ) : (
           <Icons.ProfilePlaceholder width={px(35)} height={px(35)} />
         )}
       </TouchableOpacity>
       {pendingClip ? (
         <View style={styles.clip} key="audio_file" testID="comment-pending-clip">
-          <AudioPlayer item={clipTrackOf(pendingClip)} type="comment" onStartTrack={props.onStartClip} onPauseTrack={props.onPauseClip} />
+          <AudioPlayer
+            item={clipTrackOf(pendingClip)}
+            type="comment"
+            onStartTrack={props.onStartClip}
+            onPauseTrack={props.onPauseClip}
+          />
         </View>
       ) : (
         <View style={styles.field}>

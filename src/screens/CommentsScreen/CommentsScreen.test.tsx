@@ -3,15 +3,20 @@ import { useState, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { playerCalls, resetPlayerDouble, audioPlayer } from '../../components/AudioPlayer/testing/playerDouble';
 import { StoreDoubles } from '../../components/BloggerRow/testing/storeDoubles';
-import type { CommentItem, MediaFile, PostItem, ServerResponse } from '../../server/types';
+import type { CommentItem, MediaFile, PostItem, ServerResponse } from '../../api/types';
 import { createBlogOperations } from '../../state/blog/blogOperations';
 import { CREDENTIALS, api, apiCalls, failOnce, quietLogs, resetApi } from '../../state/testing/apiDouble';
 import { CommentsScreen } from '.';
 
-jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/audioPlayer', () => require('../../components/AudioPlayer/testing/playerDouble'));
 
-type CardProps = { blogItem: PostItem; resetComments: (none: null) => void; refresh: () => void; [prop: string]: unknown };
+type CardProps = {
+  blogItem: PostItem;
+  resetComments: (none: null) => void;
+  refresh: () => void;
+  [prop: string]: unknown;
+};
 const mockCards: CardProps[] = [];
 jest.mock('../../components/Blog', () => {
   const { Text } = require('react-native');
@@ -22,7 +27,11 @@ jest.mock('../../components/Blog', () => {
     },
   };
 });
-type RecorderProps = { recordModalVisible: boolean; onCloseModal: () => void; setAudioFile: (file?: MediaFile) => void };
+type RecorderProps = {
+  recordModalVisible: boolean;
+  onCloseModal: () => void;
+  setAudioFile: (file?: MediaFile) => void;
+};
 const mockRecorder: { props?: RecorderProps } = {};
 jest.mock('../../components/AudioRecordModal', () => ({
   AudioRecordModal: (props: RecorderProps) => {
@@ -88,9 +97,10 @@ const answer = (record: PageRecord, noMore: boolean | undefined, cursor: unknown
 const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const shownComments = () => screen.queryAllByText(/^Comment \d+$/).map((node) => node.props.children);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 const lastCard = () => mockCards[mockCards.length - 1];
 const sendButton = () => screen.getByTestId('comment-send');
 const isDisabled = () => !!sendButton().props.accessibilityState?.disabled;
@@ -214,7 +224,13 @@ describe('paging', () => {
 describe('the post card', () => {
   it('shows the route post playing and sounding, without its comments link, and goes back after a removal', async () => {
     await open();
-    expect(lastCard()).toMatchObject({ blogItem: POST, blogIndex: 2, playingIndex: 2, unMutedIndex: 2, disableComment: true });
+    expect(lastCard()).toMatchObject({
+      blogItem: POST,
+      blogIndex: 2,
+      playingIndex: 2,
+      unMutedIndex: 2,
+      disableComment: true,
+    });
     lastCard().refresh();
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
@@ -228,7 +244,10 @@ describe('the post card', () => {
   });
 
   it("a comment's clip marks that comment and publishes the post as not playing; the card's own clip leaves the post alone", async () => {
-    await openWithComments([comment(1, { comments_type: 'a', blog_comment_tqc_uri: 'http://127.0.0.1/v1.webm' }), comment(2)]);
+    await openWithComments([
+      comment(1, { comments_type: 'a', blog_comment_tqc_uri: 'http://127.0.0.1/v1.webm' }),
+      comment(2),
+    ]);
     fireEvent.press(within(screen.getAllByTestId('comment-row')[0]).getByTestId('audio-play'));
     await settle();
     expect(updateBlog).toHaveBeenLastCalledWith({ ...POST, isPlaying: false });
@@ -251,7 +270,12 @@ describe('sending a text comment', () => {
     expect(sentRecords[0]).toMatchObject({ type: 'c', comment: ' Nice one ', blog_id: 31, comment_type: 't' });
     expect(sentRecords[0]).not.toHaveProperty('file');
     const sent = apiCalls()[0];
-    expect(sent.params).toMatchObject({ cmd: 'blog_activity', activity: 'c', comment: ' Nice one ', comment_type: 't' });
+    expect(sent.params).toMatchObject({
+      cmd: 'blog_activity',
+      activity: 'c',
+      comment: ' Nice one ',
+      comment_type: 't',
+    });
     expect(sent.hasFile).toBeFalsy();
 
     expect(screen.getByTestId('comment-input').props.value).toBe('');
@@ -283,17 +307,18 @@ describe('sending a text comment', () => {
     expect(lastRequest().before_activity_id).toBe('k9');
   });
 
-  it.each([['nothing', ''], ['one blank', ' '], ['blanks and a line break', '  \n ']])(
-    'a comment of %s cannot be sent',
-    async (_case, text) => {
-      await openWithComments();
-      fireEvent.changeText(screen.getByTestId('comment-input'), text);
-      expect(isDisabled()).toBe(true);
-      fireEvent.press(sendButton());
-      await settle();
-      expect(sentRecords).toHaveLength(0);
-    },
-  );
+  it.each([
+    ['nothing', ''],
+    ['one blank', ' '],
+    ['blanks and a line break', '  \n '],
+  ])('a comment of %s cannot be sent', async (_case, text) => {
+    await openWithComments();
+    fireEvent.changeText(screen.getByTestId('comment-input'), text);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(sendButton());
+    await settle();
+    expect(sentRecords).toHaveLength(0);
+  });
 
   it('keeps the field read-only and the button disabled while sending, so one tap sends once', async () => {
     let finish: (answer: ServerResponse) => void = () => undefined;
@@ -365,7 +390,13 @@ describe('a voice comment', () => {
 
     fireEvent.press(sendButton());
     await settle();
-    expect(sentRecords[0]).toMatchObject({ type: 'c', comment: 'Listen', comment_type: 'a', file: CLIP, msg_format: 'opus' });
+    expect(sentRecords[0]).toMatchObject({
+      type: 'c',
+      comment: 'Listen',
+      comment_type: 'a',
+      file: CLIP,
+      msg_format: 'opus',
+    });
     const sent = apiCalls()[0];
     expect(sent.params).toMatchObject({ activity: 'c', comment_type: 'a', msg_format: 'opus' });
     expect(sent.hasFile).toBe(true);

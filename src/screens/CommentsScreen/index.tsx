@@ -1,8 +1,9 @@
+import { useLater } from '../../hooks/useLater';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Icons } from '../../assets';
 import {
   AppLoader,
@@ -12,15 +13,14 @@ import {
   Header,
   pauseTrack,
   startTrack,
-  useLater,
   type IndexMark,
   PagedList,
 } from '../../components';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { backButton } from '../../platform/backButton';
-import { AUDIO_TYPE, COMMENT_TYPE, TEXT_TYPE } from '../../server/constants';
-import type { CommentItem, MediaFile, PostItem } from '../../server/types';
+import { AUDIO_TYPE, COMMENT_TYPE, TEXT_TYPE } from '../../api/constants';
+import type { CommentItem, MediaFile, PostItem } from '../../api/types';
 import { useBlog, useLogin, useUser, type BlogActivityRecord } from '../../state';
 import { CommentBar, clipTrackOf } from './CommentBar';
 import { commentLimitOf, withNewestComment, withOneMoreComment } from './postCopies';
@@ -121,7 +121,9 @@ export function CommentsScreen() {
   );
 
   const renderComment = useCallback(
-    ({ item, index }: { item: CommentItem; index: number }) => <CommentsComponent comment={item} index={index} setPlaying={setPlaying} />,
+    ({ item, index }: { item: CommentItem; index: number }) => (
+      <CommentsComponent comment={item} index={index} setPlaying={setPlaying} />
+    ),
     [setPlaying],
   );
 
@@ -163,7 +165,8 @@ export function CommentsScreen() {
       // The text and the clip stay for another try.
       errorCallback: endSending,
     };
-    if (pendingClip) Object.assign(record, { comment_type: AUDIO_TYPE, file: pendingClip, msg_format: VOICE_COMMENT_FORMAT });
+    if (pendingClip)
+      Object.assign(record, { comment_type: AUDIO_TYPE, file: pendingClip, msg_format: VOICE_COMMENT_FORMAT });
     void createBlogActivities(record);
   };
 

@@ -1,4 +1,4 @@
-import type { CommentItem, PostItem } from '../../server/types';
+import type { CommentItem, PostItem } from '../../api/types';
 
 /** The post with one comment more. */
 export const withOneMoreComment = (post: PostItem): PostItem => ({

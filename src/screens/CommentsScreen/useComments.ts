@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { COMMENT_TYPE } from '../../server/constants';
-import type { CommentItem, Id } from '../../server/types';
+import { COMMENT_TYPE } from '../../api/constants';
+import type { CommentItem, Id } from '../../api/types';
 import { useBlog, type NoMoreFlag } from '../../state';
 
 /** Which page is asked for: the first and the refresh after sending replace the list. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreDoubles, settle } from '../../components/BloggerRow/testing/storeDoubles';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
-import type { ProfileRecord } from '../../server/types';
+import type { ProfileRecord } from '../../api/types';
 import { EditProfileScreen } from '.';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -20,15 +20,28 @@ jest.mock('../../platform/backButton', () => ({
     },
   },
 }));
-jest.mock('../../platform/mediaPicker', () => ({ mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() } }));
-jest.mock('../../platform/permissions', () => ({ permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() } }));
+jest.mock('../../platform/mediaPicker', () => ({
+  mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() },
+}));
+jest.mock('../../platform/permissions', () => ({
+  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
 jest.mock('../../platform/imageTools', () => ({
   imageTools: { readOrientation: jest.fn(async () => null), reencodeJpeg: jest.fn() },
 }));
 
-type SaveRecord = Record<string, unknown> & { callback: (answer: object) => void; errorCallback: (failure: unknown) => void };
+type SaveRecord = Record<string, unknown> & {
+  callback: (answer: object) => void;
+  errorCallback: (failure: unknown) => void;
+};
 
-const profile: ProfileRecord = { login_id: 'l', user_id: 7, screen_name: 'Mei', about_me: 'Hi there', profile_pic_uri: 'http://x/old.png' };
+const profile: ProfileRecord = {
+  login_id: 'l',
+  user_id: 7,
+  screen_name: 'Mei',
+  about_me: 'Hi there',
+  profile_pic_uri: 'http://x/old.png',
+};
 let user: { updateProfileInfo: jest.Mock; uploadProfilePic: jest.Mock };
 const handleRefresh = jest.fn();
 const handleRefreshBlogs = jest.fn();
@@ -68,7 +81,7 @@ it('fills the form from the profile and saves both texts; success reloads the pr
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-it('a refused save brings the form back with the server\'s reason and stays open', async () => {
+it("a refused save brings the form back with the server's reason and stays open", async () => {
   await open();
   fireEvent.changeText(screen.getByTestId('edit-profile-name'), '');
   fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -107,7 +120,7 @@ it('holds the name to 20 characters and refuses an about text beyond 255', async
   expect(screen.getByTestId('edit-profile-about').props.value).toHaveLength(255);
 });
 
-it('uploads a chosen picture at once and shows the server\'s address, then reloads the profile and its posts', async () => {
+it("uploads a chosen picture at once and shows the server's address, then reloads the profile and its posts", async () => {
   jest.mocked(permissions.check).mockResolvedValue('granted');
   jest.mocked(mediaPicker.launchImageLibrary).mockResolvedValue({
     didCancel: false,

@@ -2,13 +2,23 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useBackButtonGoesBack } from '../../navigation/useBackButtonGoesBack';
 import { Icons, PNG } from '../../assets';
 import { AppErrorMessage, AppLoader, BackTitleHeader, MediaPickerModal, PrimaryButton } from '../../components';
 import { useTranslation } from '../../i18n';
-import { failureText } from '../../server/failures';
+import { failureText } from '../../api/failures';
 import { useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { useProfilePictureRoad } from '../shared/pictureRoad';
@@ -81,7 +91,12 @@ export function EditProfileScreen() {
         </View>
       ) : (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" overScrollMode="never" bounces={false}>
+          <ScrollView
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+            overScrollMode="never"
+            bounces={false}
+          >
             <View style={styles.pictureBox}>
               <View style={styles.pictureDisc}>
                 <Image
@@ -128,7 +143,13 @@ export function EditProfileScreen() {
               multiline
               testID="edit-profile-about"
             />
-            <PrimaryButton title={t('save')} onPress={onSave} buttonContainerStyle={styles.save} buttonTextStyle={styles.saveText} testID="edit-profile-save" />
+            <PrimaryButton
+              title={t('save')}
+              onPress={onSave}
+              buttonContainerStyle={styles.save}
+              buttonTextStyle={styles.saveText}
+              testID="edit-profile-save"
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       )}

@@ -2,7 +2,7 @@ import { FlatList, Text, View } from 'react-native';
 import { BloggerRow, ExploreAvatar } from '../../components/BloggerRow';
 import { FollowButton, type FollowActionType } from '../../components/FollowButton';
 import { useTranslation } from '../../i18n';
-import type { BloggerItem, Id } from '../../server/types';
+import type { BloggerItem, Id } from '../../api/types';
 import { styles } from './styles';
 
 export interface ExploreBlockProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList } from 'react-native';
 import { changeLanguage } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
-import type { BloggerItem, CategoryItem, PostItem } from '../../server/types';
+import type { BloggerItem, CategoryItem, PostItem } from '../../api/types';
 import {
   BlogContext,
   LoginContext,
@@ -51,7 +51,8 @@ jest.mock('../../components/Blog', () => {
 
 type Answer = (noMore: boolean | undefined, cursor: string | undefined, posts: PostItem[]) => void;
 
-const post = (id: number, extra: Partial<PostItem> = {}): PostItem => ({ msg_id: id, msg_content_type: 't', ...extra }) as PostItem;
+const post = (id: number, extra: Partial<PostItem> = {}): PostItem =>
+  ({ msg_id: id, msg_content_type: 't', ...extra }) as PostItem;
 const posts = (...ids: number[]) => ids.map((id) => post(id));
 const CATEGORIES: CategoryItem[] = [
   { categoryId: 3, categoryDesc: 'Comedy' },
@@ -163,10 +164,13 @@ describe('paging by cursor', () => {
     ['after an answer that says no more', () => answer(true, 'c10', posts(1))],
     ['after a failed page', fail],
     ['while the list is empty', () => answer(false, 'c10', [])],
-    ['while a page is loading', async () => {
-      await answer(false, 'c10', posts(1));
-      reachEnd();
-    }],
+    [
+      'while a page is loading',
+      async () => {
+        await answer(false, 'c10', posts(1));
+        reachEnd();
+      },
+    ],
   ])('asks for no further page %s', async (_case, before) => {
     await show();
     await before();
@@ -346,7 +350,12 @@ it('a raised home refresh flag reloads page 1 of all categories with an empty cu
 
 describe('the most visible card', () => {
   const seeCards = (...indexes: number[]) =>
-    act(() => feed().props.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index, isViewable: true })), changed: [] }));
+    act(() =>
+      feed().props.onViewableItemsChanged({
+        viewableItems: indexes.map((index) => ({ index, isViewable: true })),
+        changed: [],
+      }),
+    );
 
   it('plays the video of the first mostly visible card and resets the player when it moves', async () => {
     await show();
@@ -404,7 +413,10 @@ describe('an empty feed shows bloggers to follow', () => {
 
     fireEvent.press(screen.getByTestId('home-explore-row-1002'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'PUSH', payload: { name: 'CelebProfile', params: { isCelebrity: true, blogger_id: 1002 } } }),
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'CelebProfile', params: { isCelebrity: true, blogger_id: 1002 } },
+      }),
     );
   });
 
@@ -447,7 +459,10 @@ describe('an empty feed shows bloggers to follow', () => {
 it('the Post button opens the composer with the feed reload', async () => {
   await show();
   fireEvent.press(screen.getByTestId('floating-post-button'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('AddPost', { fromHome: true, handleRefresh: expect.any(Function) });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('AddPost', {
+    fromHome: true,
+    handleRefresh: expect.any(Function),
+  });
   await answer(false, 'c10', posts(1));
   const { handleRefresh } = mockNavigation.navigate.mock.calls[0][1];
   act(() => handleRefresh());

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logError } from '../../server/functions';
-import type { CategoryItem } from '../../server/types';
+import { logError } from '../../api/functions';
+import type { CategoryItem } from '../../api/types';
 
 export const CATEGORIES_KEY = 'categories';
 

@@ -1,5 +1,5 @@
-import { FOLLOW, PENDING, UNFOLLOW } from '../../server/constants';
-import type { BloggerItem, Id } from '../../server/types';
+import { FOLLOW, PENDING, UNFOLLOW } from '../../api/constants';
+import type { BloggerItem, Id } from '../../api/types';
 
 /** The status a row shows at once when its button is pressed, before the server answers. */
 export function flippedStatus(status: string | undefined): string {
@@ -10,9 +10,13 @@ export function flippedStatus(status: string | undefined): string {
 
 /** The list with one blogger's status set back. */
 export const withStatus = (list: BloggerItem[], bloggerId: Id, status: string | undefined): BloggerItem[] =>
-  list.map((blogger) => (String(blogger.blogger_id) === String(bloggerId) ? { ...blogger, follow_status: status } : blogger));
+  list.map((blogger) =>
+    String(blogger.blogger_id) === String(bloggerId) ? { ...blogger, follow_status: status } : blogger,
+  );
 
 export const flipBlogger = (list: BloggerItem[], bloggerId: Id): BloggerItem[] =>
   list.map((blogger) =>
-    String(blogger.blogger_id) === String(bloggerId) ? { ...blogger, follow_status: flippedStatus(blogger.follow_status) } : blogger,
+    String(blogger.blogger_id) === String(bloggerId)
+      ? { ...blogger, follow_status: flippedStatus(blogger.follow_status) }
+      : blogger,
   );

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
+import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../navigation/routes';
 // Straight from each component: the home feed is part of the first download, the whole library is not.
 import { AppLoader } from '../../components/AppLoader';
 import { AppMessageModal } from '../../components/AppMessageModal';
@@ -15,7 +15,7 @@ import { FloatingPostButton, useScrolling } from '../../components/FloatingPostB
 import type { FollowActionType } from '../../components/FollowButton';
 import { Header } from '../../components/Header';
 import { PagedList } from '../../components/PagedList';
-import type { BloggerItem, PostItem } from '../../server/types';
+import type { BloggerItem, PostItem } from '../../api/types';
 import { useUser } from '../../state';
 import { ExploreBlock } from './ExploreBlock';
 import { flipBlogger, withStatus } from './followFlip';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CategoryItem } from '../../server/types';
+import type { CategoryItem } from '../../api/types';
 import { useUser } from '../../state';
 import { readCachedCategories, writeCachedCategories } from './categoryCache';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { useLater } from '../../components/BloggerRow/useLater';
-import { isTrue } from '../../server/functions';
-import type { BloggerItem, Id, PostItem } from '../../server/types';
+import { useLater } from '../../hooks/useLater';
+import { isTrue } from '../../api/functions';
+import type { BloggerItem, Id, PostItem } from '../../api/types';
 import { useBlog, useSearch, type FetchBlogsRecord, type NoMoreFlag } from '../../state';
 import { usePostBroadcast } from './usePostBroadcast';
 
@@ -13,7 +13,8 @@ const ALL_CATEGORIES = -1;
 const PULL_RELOAD_MS = 800;
 const CHANGE_RELOAD_MS = 300;
 
-const hasValue = (value: Id | '' | undefined | null): value is Id => value !== undefined && value !== null && value !== '';
+const hasValue = (value: Id | '' | undefined | null): value is Id =>
+  value !== undefined && value !== null && value !== '';
 const toNoMore = (flag: NoMoreFlag): NoMoreFlag => (flag === undefined || flag === null ? undefined : isTrue(flag));
 
 /**
@@ -36,7 +37,17 @@ export function useHomeFeed() {
   const [activeItem, setActiveItem] = useState(-1);
   const [explore, setExplore] = useState<BloggerItem[]>([]);
 
-  const latest = useRef({ posts, cursor, noMore, loading, category, activeItem, fetchBlogs, resetRefresh, fetchExploreList });
+  const latest = useRef({
+    posts,
+    cursor,
+    noMore,
+    loading,
+    category,
+    activeItem,
+    fetchBlogs,
+    resetRefresh,
+    fetchExploreList,
+  });
   latest.current = { posts, cursor, noMore, loading, category, activeItem, fetchBlogs, resetRefresh, fetchExploreList };
   const postsRef = useRef(posts);
   postsRef.current = posts;

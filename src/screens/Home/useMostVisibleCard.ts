@@ -26,7 +26,9 @@ export function useMostVisibleCard() {
   const viewability = useRef({
     viewabilityConfig: { itemVisiblePercentThreshold: VISIBLE_SHARE },
     onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const positions = viewableItems.map((token) => token.index).filter((index): index is number => typeof index === 'number');
+      const positions = viewableItems
+        .map((token) => token.index)
+        .filter((index): index is number => typeof index === 'number');
       if (positions.length > 0) setPlayingIndex(Math.min(...positions));
     },
   }).current;

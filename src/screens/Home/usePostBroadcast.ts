@@ -1,5 +1,5 @@
 import { useEffect, type MutableRefObject } from 'react';
-import type { PostItem } from '../../server/types';
+import type { PostItem } from '../../api/types';
 import { applyChangedPost, useBlog } from '../../state';
 
 /** Keeps the cards in step with every post changed elsewhere (likes, removal, the playing mark). */

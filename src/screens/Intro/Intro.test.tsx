@@ -20,7 +20,8 @@ function show() {
   return { ...view, redraw: () => view.rerender(ui) };
 }
 
-const answerWith = (answer: unknown) => fetchMediaConfigInfo.mockImplementation(async (r: Record) => r.callback?.(answer));
+const answerWith = (answer: unknown) =>
+  fetchMediaConfigInfo.mockImplementation(async (r: Record) => r.callback?.(answer));
 
 beforeEach(() => {
   mockReset.mockClear();
@@ -42,7 +43,9 @@ it.each([
 });
 
 it('keeps an empty tagline when the request fails, and the button still leads to Login', async () => {
-  fetchMediaConfigInfo.mockImplementation(async (r: Record) => r.errorCallback?.(new TypeError('Network request failed')));
+  fetchMediaConfigInfo.mockImplementation(async (r: Record) =>
+    r.errorCallback?.(new TypeError('Network request failed')),
+  );
   show();
   await act(async () => undefined);
   expect(screen.getByTestId('intro-tagline')).toHaveTextContent('', { exact: true });

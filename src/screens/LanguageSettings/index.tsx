@@ -4,7 +4,7 @@ import { Icons } from '../../assets';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { getDeviceLanguageTag, readStoredLanguage, saveLanguage, useTranslation } from '../../i18n';
 import { COLORS } from '../../theme';
-import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../navigation/useBackButtonGoesBack';
 import { LANGUAGE_ROWS, isTicked, openingTag, type LanguageCode } from './languageRows';
 import { styles } from './styles';
 
@@ -36,9 +36,7 @@ export function LanguageSettings() {
 
   return (
     <View style={styles.screen} testID="language-settings-screen">
-      <BackTitleHeader
-        title={t('language_settings')}
-      />
+      <BackTitleHeader title={t('language_settings')} />
       <View style={styles.rows} accessibilityRole="radiogroup" accessibilityLabel={t('language_settings')}>
         {LANGUAGE_ROWS.map(({ name, code }, index) => (
           <TouchableOpacity

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { backButtonDouble } from '../../components/BloggerRow/testing/backButtonDouble';
 import { StoreDoubles } from '../../components/BloggerRow/testing/storeDoubles';
-import type { LikeItem, PostItem } from '../../server/types';
+import type { LikeItem, PostItem } from '../../api/types';
 import { LikesScreen } from '.';
 
 const mockCards: Record<string, unknown>[] = [];
@@ -21,7 +21,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../platform/backButton', () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble);
+jest.mock(
+  '../../platform/backButton',
+  () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble,
+);
 
 type PageRecord = {
   type: string;
@@ -30,7 +33,12 @@ type PageRecord = {
   callback: (noMore: boolean | undefined, cursor: unknown, list: LikeItem[]) => void;
   errorCallback: () => void;
 };
-type FollowCall = { type: string; blogger_id: unknown; callback: (answer: object) => void; errorCallback: (failure: unknown, type: string) => void };
+type FollowCall = {
+  type: string;
+  blogger_id: unknown;
+  callback: (answer: object) => void;
+  errorCallback: (failure: unknown, type: string) => void;
+};
 
 const OWN_ID = '7';
 const POST: PostItem = { msg_id: 31, msg_content_type: 't', msg_content: 'Hello', like_cnt: 3 };
@@ -84,7 +92,12 @@ afterEach(() => jest.useRealTimers());
 describe('the post card', () => {
   it('shows the route post with its index as playing and sounding card, and goes back after a removal', async () => {
     await open();
-    expect(mockCards[mockCards.length - 1]).toMatchObject({ blogItem: POST, blogIndex: 4, playingIndex: 4, unMutedIndex: 4 });
+    expect(mockCards[mockCards.length - 1]).toMatchObject({
+      blogItem: POST,
+      blogIndex: 4,
+      playingIndex: 4,
+      unMutedIndex: 4,
+    });
     const card = mockCards[mockCards.length - 1] as { refresh: () => void; setUnMutedIndex: (mark: null) => void };
     await act(async () => card.setUnMutedIndex(null));
     expect(mockCards[mockCards.length - 1]).toMatchObject({ playingIndex: 4, unMutedIndex: null });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Icons } from '../../assets';
 import {
   AppLoader,
@@ -18,9 +18,9 @@ import {
   PagedList,
 } from '../../components';
 import { useTranslation } from '../../i18n';
-import type { Id, LikeItem, PostItem } from '../../server/types';
+import type { Id, LikeItem, PostItem } from '../../api/types';
 import { useBlog, useLogin, useUser } from '../../state';
-import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../navigation/useBackButtonGoesBack';
 import { styles } from './styles';
 import { useLikers } from './useLikers';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { LIKE_TYPE } from '../../server/constants';
-import type { Id, LikeItem } from '../../server/types';
+import { LIKE_TYPE } from '../../api/constants';
+import type { Id, LikeItem } from '../../api/types';
 import { useBlog } from '../../state';
 
 export interface Likers {

@@ -12,7 +12,8 @@ const twoDigits = (seconds: number) => String(seconds).padStart(2, '0');
 /** The code step: title, where the code went, the four cells, the button and the resend line. */
 export function CodeStep({ signIn }: { signIn: SignIn }) {
   const { t } = useTranslation();
-  const { country, phoneNumber, isLoading, isCodeError, isSmsWindowOpen, canSubmitCode, secondsLeft, canResend } = signIn;
+  const { country, phoneNumber, isLoading, isCodeError, isSmsWindowOpen, canSubmitCode, secondsLeft, canResend } =
+    signIn;
   const cellBorder = isCodeError ? COLORS.VPrimary : COLORS[300];
   return (
     <>

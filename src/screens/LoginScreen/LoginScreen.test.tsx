@@ -6,7 +6,7 @@ import { LoginContext, type LoginContextValue } from '../../state';
 import { COLORS } from '../../theme';
 import { showExitAlert } from './alerts';
 import { LoginScreen } from '.';
-import { ApiConnectionError, ApiTimeoutError } from '../../server/failures';
+import { ApiConnectionError, ApiTimeoutError } from '../../api/failures';
 
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));
@@ -17,7 +17,9 @@ jest.mock('../../platform/push', () => ({
 jest.mock('../../platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn(), requestMany: jest.fn(), openSettings: jest.fn() },
 }));
-jest.mock('../../platform/smsCode', () => ({ smsCodeReader: { start: jest.fn(async () => undefined), stop: jest.fn() } }));
+jest.mock('../../platform/smsCode', () => ({
+  smsCodeReader: { start: jest.fn(async () => undefined), stop: jest.fn() },
+}));
 jest.mock('../../platform/webPage', () => ({ webPage: { open: jest.fn(async () => true) } }));
 const mockBackHandlers: (() => boolean)[] = [];
 jest.mock('../../platform/backButton', () => ({
@@ -41,7 +43,8 @@ const VERIFIED = { status: 'ok', user_secure_key: 'sk-7', xr_user_id: 7, xr_user
 
 const answer = (mock: Op, value: Record<string, unknown>) =>
   mock.mockImplementation(async (record: Callbacks) => record.callback?.(value));
-const fail = (mock: Op, failure: unknown) => mock.mockImplementation(async (record: Callbacks) => record.errorCallback?.(failure));
+const fail = (mock: Op, failure: unknown) =>
+  mock.mockImplementation(async (record: Callbacks) => record.errorCallback?.(failure));
 
 const flush = () =>
   act(async () => {
@@ -158,9 +161,17 @@ describe('phone step', () => {
   });
 
   it.each([
-    ['the attempt limit in words, with a full stop', 'attempt_limit_reached', "You have reached today's maximum limit."],
+    [
+      'the attempt limit in words, with a full stop',
+      'attempt_limit_reached',
+      "You have reached today's maximum limit.",
+    ],
     ['a server reason as it comes', 'invalid_phone', 'invalid_phone'],
-    ['no connection in words, not the browser text', new ApiConnectionError('Failed to fetch'), 'The server could not be reached. Check your connection and try again.'],
+    [
+      'no connection in words, not the browser text',
+      new ApiConnectionError('Failed to fetch'),
+      'The server could not be reached. Check your connection and try again.',
+    ],
     ['the time limit in words', new ApiTimeoutError(30000), 'The server took too long to answer. Please try again.'],
     ['a text for a failure without one', undefined, 'Try Again'],
   ])('a failed join shows %s', async (_case, failure, shown) => {
@@ -231,7 +242,8 @@ describe('code step', () => {
     expect(store.signIn).toHaveBeenCalledTimes(1);
     expect(bannerText()).toHaveTextContent('wrong_pin');
     expect([0, 1, 2, 3].map((i) => cell(i).props.value).join('')).toBe('1234');
-    const borderOf = (i: number) => [cell(i).props.style].flat(9).reduce((all, s) => ({ ...all, ...s }), {}).borderColor;
+    const borderOf = (i: number) =>
+      [cell(i).props.style].flat(9).reduce((all, s) => ({ ...all, ...s }), {}).borderColor;
     expect(borderOf(0)).toBe(COLORS.VPrimary);
     fireEvent.changeText(cell(3), '');
     await flush();
@@ -331,7 +343,10 @@ describe('verified code', () => {
 
   it.each([
     ['no token', () => jest.mocked(pushClient.getToken).mockResolvedValue(null)],
-    ['a failing registration', () => jest.mocked(pushClient.registerForRemoteMessages).mockRejectedValue(new Error('x'))],
+    [
+      'a failing registration',
+      () => jest.mocked(pushClient.registerForRemoteMessages).mockRejectedValue(new Error('x')),
+    ],
     ['a failing token request', () => jest.mocked(pushClient.getToken).mockRejectedValue(new Error('x'))],
   ])('still reaches Main with %s, sending the token as ""', async (_case, arrange) => {
     arrange();

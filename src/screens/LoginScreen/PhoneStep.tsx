@@ -3,7 +3,7 @@ import { LinkText } from '../../components/LinkText';
 import { TextInputComponent } from '../../components/TextInputComponent';
 import { useTranslation } from '../../i18n';
 import { webPage } from '../../platform/webPage';
-import { PRIVACY_POLICY_URL, TERMS_AND_CONDITONS_URL } from '../../server/constants';
+import { PRIVACY_POLICY_URL, TERMS_AND_CONDITONS_URL } from '../../api/constants';
 import { SignInButton } from './SignInButton';
 import { styles } from './styles';
 import type { SignIn } from './useSignIn';

@@ -3,9 +3,17 @@ import { permissions } from '../../platform/permissions';
 
 /** "Exit" leaves the app; "Cancel" keeps the screen. A tap outside does not close it. */
 export function showExitAlert(title: string, message: string, onExit: () => void): void {
-  alertDialog.alert(title, message, [{ text: 'Cancel', style: 'cancel' }, { text: 'Exit', onPress: onExit }], {
-    cancelable: false,
-  });
+  alertDialog.alert(
+    title,
+    message,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Exit', onPress: onExit },
+    ],
+    {
+      cancelable: false,
+    },
+  );
 }
 
 /** Shown when notifications were refused; nobody waits for it. */

@@ -54,7 +54,11 @@ export function LoginScreen() {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <AppErrorMessage isModalVisible={signIn.banner.visible} message={signIn.banner.text} dismissModal={signIn.dismissBanner} />
+      <AppErrorMessage
+        isModalVisible={signIn.banner.visible}
+        message={signIn.banner.text}
+        dismissModal={signIn.dismissBanner}
+      />
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/push';
-import { logError } from '../../server/functions';
+import { logError } from '../../api/functions';
 
 export type PermissionAlert = () => void;
 

@@ -50,7 +50,10 @@ describe('readSimRecord on Android', () => {
   });
 
   it.each([
-    ['a refused permission', () => requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'blocked' } as never)],
+    [
+      'a refused permission',
+      () => requestMany.mockResolvedValue({ phoneState: 'granted', phoneNumbers: 'blocked' } as never),
+    ],
     ['no card', () => getSimCards.mockResolvedValue([])],
     ['a failed read', () => getSimCards.mockRejectedValue(new Error('no telephony'))],
   ])('keeps the defaults with %s', async (_case, arrange) => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { permissions } from '../../platform/permissions';
 import { simReader, type SimCard } from '../../platform/sim';
-import { logError } from '../../server/functions';
+import { logError } from '../../api/functions';
 
 /** The SIM record sent with the join request. */
 export interface SimRecord {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import { AppLoader, BloggerAvatar, BloggerRow, FollowButton, LinkText } from '../../components';
 import { useTranslation } from '../../i18n';
-import type { BloggerItem, Id, ProfileRecord } from '../../server/types';
+import type { BloggerItem, Id, ProfileRecord } from '../../api/types';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { sameId } from './profileIds';
 import { styles } from './styles';
@@ -96,4 +96,3 @@ export function AccountsFooter({ kind, list, isAccountsLoading, profile, navigat
     </LinkText>
   );
 }
-

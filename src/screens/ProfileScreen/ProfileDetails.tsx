@@ -3,10 +3,10 @@ import { Icons } from '../../assets';
 import { FollowButton, LinkText, ProfileIcon } from '../../components';
 import { useTranslation } from '../../i18n';
 import { CachedImageView } from '../../platform/imageView';
-import { reFormatNumberToShort } from '../../server/functions';
-import { imageRequest } from '../../server/imageRequest';
-import { settings } from '../../server/settings';
-import type { ProfileRecord } from '../../server/types';
+import { reFormatNumberToShort } from '../../api/functions';
+import { imageRequest } from '../../api/imageRequest';
+import { settings } from '../../api/settings';
+import type { ProfileRecord } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
 import type { ProfileTab } from './useProfileScreen';
@@ -73,14 +73,29 @@ function ProfileAvatar({ uri, name = '', localPictureUri, isUploading = false, o
   );
 }
 
-const count = (value: unknown): number | string => (value === undefined || value === null || value === '' ? 0 : (value as number | string));
+const count = (value: unknown): number | string =>
+  value === undefined || value === null || value === '' ? 0 : (value as number | string);
 
-function ProfileTabBar({ profile, selectedTab, onSelect }: { profile?: ProfileRecord; selectedTab: ProfileTab; onSelect: (tab: ProfileTab) => void }) {
+function ProfileTabBar({
+  profile,
+  selectedTab,
+  onSelect,
+}: {
+  profile?: ProfileRecord;
+  selectedTab: ProfileTab;
+  onSelect: (tab: ProfileTab) => void;
+}) {
   const t = useTranslation();
   const tabs: { tab: ProfileTab; label: string }[] = [
     { tab: 'posts', label: `${t('posts')}  ${count(profile?.blog_post_cnt) || 0}` },
-    { tab: 'following', label: `${t('following')} ${reFormatNumberToShort(Number(count(profile?.following_cnt)) || 0)}` },
-    { tab: 'followers', label: `${t('followers')} ${reFormatNumberToShort(Number(count(profile?.follower_cnt)) || 0)}` },
+    {
+      tab: 'following',
+      label: `${t('following')} ${reFormatNumberToShort(Number(count(profile?.following_cnt)) || 0)}`,
+    },
+    {
+      tab: 'followers',
+      label: `${t('followers')} ${reFormatNumberToShort(Number(count(profile?.follower_cnt)) || 0)}`,
+    },
   ];
   return (
     <View style={styles.tabBar} accessibilityRole="tablist" testID="profile-tab-bar">
@@ -181,7 +196,9 @@ export function CelebrityProfileDetailsView(props: CelebrityProfileDetailsViewPr
         isLoading={isHeaderFollowBusy}
         onPress={() => followBlogger()}
         buttonContainerStyle={styles.followButton}
-        buttonTextStyle={profile?.follow_status === 'G' || profile?.follow_status === 'P' ? undefined : styles.followButtonText}
+        buttonTextStyle={
+          profile?.follow_status === 'G' || profile?.follow_status === 'P' ? undefined : styles.followButtonText
+        }
         testID="profile-follow-button"
       />
       <ProfileTabBar profile={profile} selectedTab={selectedTab} onSelect={onSelectTab} />

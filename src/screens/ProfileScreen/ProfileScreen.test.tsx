@@ -2,11 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreDoubles, settle, type StoreValues } from '../../components/BloggerRow/testing/storeDoubles';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
-import type { BloggerItem, PostItem, ProfileRecord } from '../../server/types';
+import type { BloggerItem, PostItem, ProfileRecord } from '../../api/types';
 import { ProfileScreen } from '.';
-import { ApiTimeoutError } from '../../server/failures';
+import { ApiTimeoutError } from '../../api/failures';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: jest.fn(() => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  getParent: jest.fn(() => undefined),
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
@@ -25,14 +30,28 @@ jest.mock('../../platform/backButton', () => ({
 }));
 // The card is tested on its own; here a stand-in shows which post stands where.
 jest.mock('../../components/Blog', () => ({
-  Blog: ({ blogItem, blogIndex, playingIndex }: { blogItem: { msg_id: string; isPlaying?: boolean }; blogIndex: number; playingIndex?: number | null }) => {
+  Blog: ({
+    blogItem,
+    blogIndex,
+    playingIndex,
+  }: {
+    blogItem: { msg_id: string; isPlaying?: boolean };
+    blogIndex: number;
+    playingIndex?: number | null;
+  }) => {
     const { Text: Label } = require('react-native');
     const video = playingIndex === blogIndex ? ':video' : '';
-    return <Label testID="post-card">{`${blogIndex}:${blogItem.msg_id}${blogItem.isPlaying ? ':playing' : ''}${video}`}</Label>;
+    return (
+      <Label testID="post-card">{`${blogIndex}:${blogItem.msg_id}${blogItem.isPlaying ? ':playing' : ''}${video}`}</Label>
+    );
   },
 }));
-jest.mock('../../platform/mediaPicker', () => ({ mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() } }));
-jest.mock('../../platform/permissions', () => ({ permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() } }));
+jest.mock('../../platform/mediaPicker', () => ({
+  mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() },
+}));
+jest.mock('../../platform/permissions', () => ({
+  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
 jest.mock('../../platform/imageTools', () => ({
   imageTools: { readOrientation: jest.fn(async () => null), reencodeJpeg: jest.fn() },
 }));
@@ -46,18 +65,48 @@ let user: Record<string, jest.Mock | ProfileRecord>;
 let blog: Record<string, jest.Mock | unknown>;
 let login: Record<string, unknown>;
 
-const own: ProfileRecord = { login_id: 'l', user_id: 7, screen_name: 'Mei', about_me: 'Hello', follower_cnt: 2, following_cnt: 1, blog_post_cnt: 3, blog_category: 'General' };
-const blogger: ProfileRecord = { login_id: 'l', user_id: 55, screen_name: 'Lucien', blog_category: 'General', follow_status: 'F', follower_cnt: 30, following_cnt: 0, blog_post_cnt: 12 };
-const post = (id: string, more: Partial<PostItem> = {}): PostItem => ({ msg_id: id, msg_content_type: 't', msg_content: id, ...more });
-const account = (id: number): BloggerItem => ({ id: `row-${id}`, blogger_id: id, display_name: `Account ${id}`, follow_status: 'G', category_desc: 'Music' });
+const own: ProfileRecord = {
+  login_id: 'l',
+  user_id: 7,
+  screen_name: 'Mei',
+  about_me: 'Hello',
+  follower_cnt: 2,
+  following_cnt: 1,
+  blog_post_cnt: 3,
+  blog_category: 'General',
+};
+const blogger: ProfileRecord = {
+  login_id: 'l',
+  user_id: 55,
+  screen_name: 'Lucien',
+  blog_category: 'General',
+  follow_status: 'F',
+  follower_cnt: 30,
+  following_cnt: 0,
+  blog_post_cnt: 12,
+};
+const post = (id: string, more: Partial<PostItem> = {}): PostItem => ({
+  msg_id: id,
+  msg_content_type: 't',
+  msg_content: id,
+  ...more,
+});
+const account = (id: number): BloggerItem => ({
+  id: `row-${id}`,
+  blogger_id: id,
+  display_name: `Account ${id}`,
+  follow_status: 'G',
+  category_desc: 'Music',
+});
 
 const mock = (name: string) => user[name] as jest.Mock;
 const calls = (fn: unknown): Call[] => (fn as jest.Mock).mock.calls.map(([record]) => record as Call);
 const last = (fn: unknown): Call => calls(fn)[calls(fn).length - 1];
 const blogCalls = () => calls(blog.fetchBlogs);
-const wait = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const shownCards = () => screen.queryAllByTestId('post-card').map((node) => node.props.children);
 
 function tree() {
@@ -87,7 +136,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockBackHandlers.length = 0;
-  login = { xr_user_id: OWN_ID, removeStoreData: jest.fn(async () => undefined), signOutLocally: jest.fn(async () => undefined) };
+  login = {
+    xr_user_id: OWN_ID,
+    removeStoreData: jest.fn(async () => undefined),
+    signOutLocally: jest.fn(async () => undefined),
+  };
   user = {
     profileData: {},
     getProfileInfo: jest.fn(async () => undefined),
@@ -98,7 +151,12 @@ beforeEach(() => {
     fetchFollowingList: jest.fn(async () => undefined),
     uploadProfilePic: jest.fn(async () => undefined),
   };
-  blog = { fetchBlogs: jest.fn(async () => undefined), resetBlogs: jest.fn(async () => undefined), refreshBlogsInHome: false, updatedBlog: undefined };
+  blog = {
+    fetchBlogs: jest.fn(async () => undefined),
+    resetBlogs: jest.fn(async () => undefined),
+    refreshBlogsInHome: false,
+    updatedBlog: undefined,
+  };
 });
 
 afterEach(() => jest.useRealTimers());
@@ -262,7 +320,9 @@ describe('posts', () => {
     await answerPosts([post('a'), post('b'), post('c')], true);
     const list = screen.getByTestId('profile-list');
     expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 80 });
-    await act(async () => list.props.onViewableItemsChanged({ viewableItems: [{ index: 0 }, { index: 1 }], changed: [] }));
+    await act(async () =>
+      list.props.onViewableItemsChanged({ viewableItems: [{ index: 0 }, { index: 1 }], changed: [] }),
+    );
     expect(shownCards()).toEqual(['0:a', '1:b:video', '2:c']);
     await act(async () => list.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
     expect(shownCards()).toEqual(['0:a', '1:b:video', '2:c']);
@@ -278,7 +338,10 @@ describe('posts', () => {
     await wait(0);
     expect(screen.getByText('No posts yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('posts-create-now'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'AddPost', params: expect.objectContaining({ fromProfile: true }) });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', {
+      screen: 'AddPost',
+      params: expect.objectContaining({ fromProfile: true }),
+    });
   });
 
   it('reloads from page 1 when a post was published', async () => {
@@ -357,11 +420,14 @@ describe('follow and accounts', () => {
     expect(!!screen.queryByTestId('profile-see-all')).toBe(offered);
     if (offered) {
       fireEvent.press(screen.getByTestId('profile-see-all'));
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('AccountsListing', expect.objectContaining({ title: 'Following', bloggerId: '' }));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'AccountsListing',
+        expect.objectContaining({ title: 'Following', bloggerId: '' }),
+      );
     }
   });
 
-  it('the own block fetches an empty list on a tab press; another person\'s only switches', async () => {
+  it("the own block fetches an empty list on a tab press; another person's only switches", async () => {
     await open();
     await answerProfile(own);
     const before = mock('fetchFollowerList').mock.calls.length;
@@ -373,7 +439,7 @@ describe('follow and accounts', () => {
     expect(screen.getByText('Mei doesn’t have any followers yet')).toBeTruthy();
   });
 
-  it('shows the own wording when the pushed id is the user\'s', async () => {
+  it("shows the own wording when the pushed id is the user's", async () => {
     await open({ isCelebrity: true, blogger_id: OWN_ID });
     await answerProfile(own);
     await act(async () => last(user.fetchFollowerList).callback(true, []));
@@ -454,7 +520,11 @@ describe('picture, drawer and back', () => {
 
   it.each([
     ['the tab goes to Home', undefined, () => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home')],
-    ['a blogger goes back', { isCelebrity: true, blogger_id: 55 }, () => expect(mockNavigation.goBack).toHaveBeenCalled()],
+    [
+      'a blogger goes back',
+      { isCelebrity: true, blogger_id: 55 },
+      () => expect(mockNavigation.goBack).toHaveBeenCalled(),
+    ],
   ])('hardware back: %s, also while the record is missing', async (_name, params, check) => {
     await open(params);
     expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);

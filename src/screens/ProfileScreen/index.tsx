@@ -16,7 +16,7 @@ import {
   type IndexMark,
   PagedList,
 } from '../../components';
-import type { BloggerItem, PostItem } from '../../server/types';
+import type { BloggerItem, PostItem } from '../../api/types';
 import { AccountRow, AccountsEmptyView, AccountsFooter } from './AccountsTab';
 import { PostsEmptyView } from './PostsEmptyView';
 import { CelebrityProfileDetailsView, UserProfileDetailsView } from './ProfileDetails';
@@ -44,7 +44,9 @@ export function ProfileScreen() {
   // The last card seen plays its video; with none seen the choice stays.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (selectedTabRef.current !== 'posts') return;
-    const seen = viewableItems.map((token) => token.index).filter((index): index is number => typeof index === 'number');
+    const seen = viewableItems
+      .map((token) => token.index)
+      .filter((index): index is number => typeof index === 'number');
     if (seen.length > 0) setPlayingIndex(Math.max(...seen));
   }).current;
 
@@ -132,7 +134,9 @@ export function ProfileScreen() {
   );
 
   const footer = onPostsTab ? (
-    posts.isPostsLoading ? <AppLoader /> : null
+    posts.isPostsLoading ? (
+      <AppLoader />
+    ) : null
   ) : (
     <AccountsFooter
       kind={selectedTab}
@@ -198,7 +202,12 @@ export function ProfileScreen() {
       />
       <MediaPickerModal {...picture.mediaPickerProps} />
       {shownIsOwn && (
-        <FloatingPostButton scroll={scroll} onPress={screen.goToAddNewPost} look="profile" testID="profile-floating-post" />
+        <FloatingPostButton
+          scroll={scroll}
+          onPress={screen.goToAddNewPost}
+          look="profile"
+          testID="profile-floating-post"
+        />
       )}
     </View>
   );

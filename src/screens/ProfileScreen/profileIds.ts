@@ -1,4 +1,4 @@
-import type { Id } from '../../server/types';
+import type { Id } from '../../api/types';
 
 /** A blogger id that names nobody: the own profile is meant. */
 export const isEmptyId = (id: unknown): boolean => id === undefined || id === null || id === '';
@@ -7,4 +7,5 @@ export const isEmptyId = (id: unknown): boolean => id === undefined || id === nu
 export const sameId = (a: unknown, b: unknown): boolean => !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
 
 /** Whose lists and posts to ask for: the requested blogger, or the signed-in user. */
-export const ownerIdOf = (requested: Id | null | undefined, userId: Id): Id => (isEmptyId(requested) ? userId : (requested as Id));
+export const ownerIdOf = (requested: Id | null | undefined, userId: Id): Id =>
+  isEmptyId(requested) ? userId : (requested as Id);

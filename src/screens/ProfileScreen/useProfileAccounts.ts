@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { followErrorMessageKey } from '../../components';
 import { useTranslation } from '../../i18n';
-import type { BloggerItem, Id } from '../../server/types';
+import type { BloggerItem, Id } from '../../api/types';
 import { useUser } from '../../state';
 import { sameId } from './profileIds';
 

@@ -1,7 +1,7 @@
+import { useLater } from '../../hooks/useLater';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLater } from '../../components';
-import { ASCENDING } from '../../server/constants';
-import type { Id, PostItem } from '../../server/types';
+import { ASCENDING } from '../../api/constants';
+import type { Id, PostItem } from '../../api/types';
 import { CELEB_BLOG, USER_BLOG, applyChangedPost, useBlog, type NoMoreFlag } from '../../state';
 
 export interface SortOption {
@@ -139,7 +139,10 @@ export function useProfilePosts(options: ProfilePostsOptions) {
     if (raised) restart(FIRST_PAGE_DELAY_MS);
   }, [refreshBlogsInHome, restart]);
 
-  const selectedSortIndex = Math.max(0, sortOptions.findIndex((option) => option.isSelected));
+  const selectedSortIndex = Math.max(
+    0,
+    sortOptions.findIndex((option) => option.isSelected),
+  );
 
   return {
     posts,

@@ -1,12 +1,13 @@
+import { useLater } from '../../hooks/useLater';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BottomTabParamList, ProfileParams, RootStackParamList } from '../../app/navigation/routes';
-import { followErrorMessageKey, useLater } from '../../components';
+import type { BottomTabParamList, ProfileParams, RootStackParamList } from '../../navigation/routes';
+import { followErrorMessageKey } from '../../components';
 import { useTranslation } from '../../i18n';
-import { failureText } from '../../server/failures';
+import { failureText } from '../../api/failures';
 import { backButton } from '../../platform/backButton';
-import { FOLLOW, UNFOLLOW } from '../../server/constants';
-import type { Id, ProfileRecord } from '../../server/types';
+import { FOLLOW, UNFOLLOW } from '../../api/constants';
+import type { Id, ProfileRecord } from '../../api/types';
 import { useBlog, useLogin, useUser } from '../../state';
 import { useProfilePictureRoad } from '../shared/pictureRoad';
 import { isEmptyId, ownerIdOf, sameId } from './profileIds';
@@ -22,7 +23,8 @@ const nothing = () => undefined;
 /** The outermost navigator: sign-out replaces its whole stack. */
 function rootOf(navigation: NavigationProp<RootStackParamList>): NavigationProp<RootStackParamList> {
   let root = navigation;
-  for (let parent = root.getParent<NavigationProp<RootStackParamList>>(); parent; parent = parent.getParent()) root = parent;
+  for (let parent = root.getParent<NavigationProp<RootStackParamList>>(); parent; parent = parent.getParent())
+    root = parent;
   return root;
 }
 
@@ -39,7 +41,10 @@ export function useProfileScreen() {
   // Read once: the mode and whose profile never change while the screen lives.
   const [{ isCelebrity, requestedBloggerId }] = useState(() => {
     const params = (route.params ?? {}) as ProfileParams;
-    return { isCelebrity: params.isCelebrity === true, requestedBloggerId: isEmptyId(params.blogger_id) ? '' : (params.blogger_id as Id) };
+    return {
+      isCelebrity: params.isCelebrity === true,
+      requestedBloggerId: isEmptyId(params.blogger_id) ? '' : (params.blogger_id as Id),
+    };
   });
   const ownerId = ownerIdOf(requestedBloggerId, xr_user_id);
   const requestedIsOwn = isEmptyId(requestedBloggerId) || sameId(requestedBloggerId, xr_user_id);

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 import { Icons, PNG } from '../../assets';
-import type { BloggerItem } from '../../server/types';
+import type { BloggerItem } from '../../api/types';
 import { isOn } from './notifyFlags';
 import { NotifySwitch } from './NotifySwitch';
 import { styles } from './styles';
@@ -34,7 +34,13 @@ export function BloggerRow({ item, globalOn, busy, onOpen, onChange }: BloggerRo
         <View style={styles.avatar}>
           {uri ? (
             // The name stands beside it.
-            <Image source={{ uri }} defaultSource={PLACEHOLDER} style={styles.avatarPicture} resizeMode="cover" alt="" />
+            <Image
+              source={{ uri }}
+              defaultSource={PLACEHOLDER}
+              style={styles.avatarPicture}
+              resizeMode="cover"
+              alt=""
+            />
           ) : (
             <Icons.ProfilePlaceholder width={39} height={39} />
           )}

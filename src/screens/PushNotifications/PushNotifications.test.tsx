@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { changeLanguage } from '../../i18n';
-import type { BloggerItem, ProfileRecord } from '../../server/types';
+import type { BloggerItem, ProfileRecord } from '../../api/types';
 import { LoginContext, UserContext, type LoginContextValue, type UserContextValue } from '../../state';
 import { PushNotifications } from '.';
 import { pressBack } from '../../platform/backButton/index.web';

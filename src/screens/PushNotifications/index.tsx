@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { AppLoader } from '../../components/AppLoader';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
-import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../navigation/useBackButtonGoesBack';
 import { BloggerRow } from './BloggerRow';
 import { NotifySwitch } from './NotifySwitch';
 import { styles } from './styles';
@@ -23,9 +23,7 @@ export function PushNotifications() {
 
   return (
     <View style={styles.screen} testID="push-notifications-screen">
-      <BackTitleHeader
-        title={t('push_notification')}
-      />
+      <BackTitleHeader title={t('push_notification')} />
       <View style={styles.globalRow}>
         <Text style={styles.globalText}>{t('allow_push_notification')}</Text>
         <NotifySwitch

@@ -1,4 +1,4 @@
-import type { BloggerItem, Id } from '../../server/types';
+import type { BloggerItem, Id } from '../../api/types';
 
 /** Server flags come as booleans, 0/1 or their texts. */
 export function isOn(value: unknown): boolean {

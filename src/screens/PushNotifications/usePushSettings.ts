@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { BloggerItem } from '../../server/types';
+import type { BloggerItem } from '../../api/types';
 import { useLogin, useUser } from '../../state';
 import { isOn, mutedBloggerIds, noMoreFlag } from './notifyFlags';
 
@@ -146,7 +146,9 @@ export function usePushSettings() {
     if (!changed) return;
     setBusy(true);
     const withChange = (rows: BloggerItem[]) =>
-      rows.map((row) => (String(row.blogger_id) === String(changed.blogger_id) ? { ...row, pn_post_enabled: value } : row));
+      rows.map((row) =>
+        String(row.blogger_id) === String(changed.blogger_id) ? { ...row, pn_post_enabled: value } : row,
+      );
     const shown = withChange(before);
     listRef.current = shown;
     setList(shown);

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { AppLoader, BloggerRow, ExploreAvatar, RowFollowButton, type FollowRequest } from '../../components';
-import type { BloggerItem, Id } from '../../server/types';
+import type { BloggerItem, Id } from '../../api/types';
 import { SearchList, type SearchListEvents } from './SearchList';
 import { styles } from './styles';
 

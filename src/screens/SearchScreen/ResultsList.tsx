@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { PNG } from '../../assets';
 import { BloggerAvatar, BloggerRow } from '../../components';
-import type { BloggerItem } from '../../server/types';
+import type { BloggerItem } from '../../api/types';
 import { t } from '../../i18n';
 import { COLORS } from '../../theme';
 import { SearchList, type SearchListEvents } from './SearchList';
@@ -61,7 +61,16 @@ export function ResultsList({ list, loading, onOpen, ...events }: ResultsListPro
         loading={loading}
         renderRow={renderRow}
         emptyHeightShare={0.56}
-        footer={loading ? <ActivityIndicator size="large" color={COLORS[200]} accessibilityLabel={t('loading')} testID="search-results-loader" /> : null}
+        footer={
+          loading ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS[200]}
+              accessibilityLabel={t('loading')}
+              testID="search-results-loader"
+            />
+          ) : null
+        }
         contentContainerStyle={styles.resultsContent}
       />
     </View>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PagedList } from '../../components/PagedList';
-import type { BloggerItem } from '../../server/types';
+import type { BloggerItem } from '../../api/types';
 import { NoBloggers } from './NoBloggers';
 
 /** What the screen hands to both of its lists. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { backButtonDouble } from '../../components/BloggerRow/testing/backButtonDouble';
 import { StoreDoubles } from '../../components/BloggerRow/testing/storeDoubles';
-import type { BloggerItem, CategoryItem } from '../../server/types';
+import type { BloggerItem, CategoryItem } from '../../api/types';
 import { COLORS } from '../../theme';
 import { SearchScreen } from '.';
 
@@ -17,7 +17,10 @@ const mockNavigation = {
   }),
 };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('../../platform/backButton', () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble);
+jest.mock(
+  '../../platform/backButton',
+  () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble,
+);
 
 type PageRecord = {
   page_no: number;
@@ -27,7 +30,12 @@ type PageRecord = {
   errorCallback: (failure?: unknown) => void;
 };
 type Sent = PageRecord & { kind: 'explore' | 'search' };
-type FollowCall = { type: string; blogger_id: unknown; callback: (answer: object) => void; errorCallback: (failure: unknown, type: string) => void };
+type FollowCall = {
+  type: string;
+  blogger_id: unknown;
+  callback: (answer: object) => void;
+  errorCallback: (failure: unknown, type: string) => void;
+};
 
 const CATEGORIES: CategoryItem[] = [
   { categoryId: 2, categoryDesc: 'Music' },
@@ -48,8 +56,10 @@ const blogger = (id: number, more: Partial<BloggerItem> = {}): BloggerItem => ({
 });
 
 const last = () => sent[sent.length - 1];
-const summary = () => sent.map(({ kind, page_no, searchKey, category_id }) => ({ kind, page_no, searchKey, category_id }));
-const answer = (record: PageRecord, noMore: boolean | undefined, list: BloggerItem[]) => act(async () => record.callback(noMore, list));
+const summary = () =>
+  sent.map(({ kind, page_no, searchKey, category_id }) => ({ kind, page_no, searchKey, category_id }));
+const answer = (record: PageRecord, noMore: boolean | undefined, list: BloggerItem[]) =>
+  act(async () => record.callback(noMore, list));
 const followCalls = (): FollowCall[] => user.followOrUnFollowBlogger.mock.calls.map(([record]) => record as FollowCall);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const type = (text: string) => act(async () => void fireEvent.changeText(screen.getByTestId('search-input'), text));
@@ -80,7 +90,11 @@ beforeEach(() => {
     fetchExploreList: jest.fn(async (record: PageRecord) => void sent.push({ ...record, kind: 'explore' })),
     searchBlogger: jest.fn(async (record: PageRecord) => void sent.push({ ...record, kind: 'search' })),
   };
-  user = { followOrUnFollowBlogger: jest.fn(async () => undefined), getProfileInfo: jest.fn(async () => undefined), categoriesList: CATEGORIES };
+  user = {
+    followOrUnFollowBlogger: jest.fn(async () => undefined),
+    getProfileInfo: jest.fn(async () => undefined),
+    categoriesList: CATEGORIES,
+  };
 });
 
 afterEach(() => jest.useRealTimers());
@@ -173,7 +187,11 @@ describe('typing', () => {
     await wait(800);
     await type('Luci');
     await wait(2000);
-    expect(summary().slice(1).map((request) => request.searchKey)).toEqual(['Lu', 'Luci']);
+    expect(
+      summary()
+        .slice(1)
+        .map((request) => request.searchKey),
+    ).toEqual(['Lu', 'Luci']);
   });
 
   it('shows results as plain rows that open the profile, and "No user found" for no match', async () => {
@@ -185,7 +203,11 @@ describe('typing', () => {
     expect(shownNames()).toEqual(['Blogger 3']);
     expect(screen.queryByText('Follow')).toBeNull();
     fireEvent.press(screen.getByText('Blogger 3'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CelebProfile', { isCelebrity: true, blogger_id: 3 }, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'CelebProfile',
+      { isCelebrity: true, blogger_id: 3 },
+      { pop: true },
+    );
 
     await type('Prix');
     await wait(800);
@@ -219,7 +241,8 @@ describe('typing', () => {
 
 describe('categories', () => {
   const chip = (index: number) => screen.getByTestId(`category-chip-${index}`);
-  const highlighted = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color === COLORS.VPrimary;
+  const highlighted = (name: string) =>
+    StyleSheet.flatten(screen.getByText(name).props.style).color === COLORS.VPrimary;
 
   it('a chip narrows the explore list 300 ms later; a second press returns to all', async () => {
     await openWithExplore([blogger(1)]);

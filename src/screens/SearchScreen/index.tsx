@@ -4,10 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../app/navigation/routes';
+import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../navigation/routes';
 import { AppMessageModal, CategoryFilter, FloatingPostButton, useFollowRequest, useScrolling } from '../../components';
 import { backButton } from '../../platform/backButton';
-import type { BloggerItem } from '../../server/types';
+import type { BloggerItem } from '../../api/types';
 import { useUser } from '../../state';
 import { ExploreList } from './ExploreList';
 import { ResultsList } from './ResultsList';
@@ -46,11 +46,19 @@ export function SearchScreen() {
   useEffect(() => navigation.addListener('tabPress', tabPressed), [navigation, tabPressed]);
 
   const openProfile = useCallback(
-    (blogger: BloggerItem) => navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: blogger.blogger_id }, { pop: true }),
+    (blogger: BloggerItem) =>
+      navigation.navigate('CelebProfile', { isCelebrity: true, blogger_id: blogger.blogger_id }, { pop: true }),
     [navigation],
   );
 
-  const lists = { refreshing: search.refreshing, onRefresh: search.refresh, onEndReached: search.loadMore, onOpen: openProfile, onScroll: scroll.onScroll, onScrollEnd: scroll.onScrollEnd };
+  const lists = {
+    refreshing: search.refreshing,
+    onRefresh: search.refresh,
+    onEndReached: search.loadMore,
+    onOpen: openProfile,
+    onScroll: scroll.onScroll,
+    onScrollEnd: scroll.onScrollEnd,
+  };
 
   return (
     <View style={styles.screen} testID="search-screen">
@@ -64,10 +72,18 @@ export function SearchScreen() {
             onChange={search.changeCategory}
             containerStyle={categoriesList.length > 0 && styles.categoryStrip}
           />
-          <ExploreList list={search.list} loading={search.loading} isBusy={following.isBusy} onFollow={following.follow} {...lists} />
+          <ExploreList
+            list={search.list}
+            loading={search.loading}
+            isBusy={following.isBusy}
+            onFollow={following.follow}
+            {...lists}
+          />
         </>
       )}
-      {search.text.length >= SEARCH_FROM_LENGTH && <ResultsList list={search.list} loading={search.loading} {...lists} />}
+      {search.text.length >= SEARCH_FROM_LENGTH && (
+        <ResultsList list={search.list} loading={search.loading} {...lists} />
+      )}
       <FloatingPostButton scroll={scroll} onPress={() => navigation.navigate('AddPost', { fromSearch: true })} />
       <AppMessageModal
         isModalVisible={following.message.visible}

@@ -1,7 +1,7 @@
+import { useLater } from '../../hooks/useLater';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLater } from '../../components';
-import { FOLLOW, UNFOLLOW } from '../../server/constants';
-import type { BloggerItem, Id } from '../../server/types';
+import { FOLLOW, UNFOLLOW } from '../../api/constants';
+import type { BloggerItem, Id } from '../../api/types';
 import { useSearch } from '../../state';
 
 export const TYPING_DELAY_MS = 800;
@@ -174,7 +174,9 @@ export function useBloggerSearch(): BloggerSearch {
       setList((shown) => shown.filter((row) => !sameId(row.blogger_id, bloggerId)));
     } else if (type === UNFOLLOW) {
       // The row offers to follow again.
-      setList((shown) => shown.map((row) => (sameId(row.blogger_id, bloggerId) ? { ...row, follow_status: FOLLOW } : row)));
+      setList((shown) =>
+        shown.map((row) => (sameId(row.blogger_id, bloggerId) ? { ...row, follow_status: FOLLOW } : row)),
+      );
     }
   }, []);
 

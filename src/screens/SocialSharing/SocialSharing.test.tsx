@@ -27,7 +27,9 @@ beforeEach(() => {
 it('shows the two connect buttons and the explanation, and the buttons do nothing', () => {
   show();
   expect(screen.getByText('Social Sharing')).toBeTruthy();
-  expect(screen.getByText('Your posts will be automatically shared to social media when accounts are connected')).toBeTruthy();
+  expect(
+    screen.getByText('Your posts will be automatically shared to social media when accounts are connected'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByText('Connect with Facebook'));
   fireEvent.press(screen.getByText('Connect with Twitter'));
   expect(Object.values(mockNavigation).every((move) => move.mock.calls.length === 0)).toBe(true);

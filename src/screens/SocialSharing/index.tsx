@@ -2,7 +2,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { useTranslation } from '../../i18n';
-import { useBackButtonGoesBack } from '../../app/navigation/useBackButtonGoesBack';
+import { useBackButtonGoesBack } from '../../navigation/useBackButtonGoesBack';
 import { styles } from './styles';
 
 /** The social accounts page: two connect buttons that do nothing yet, and what connecting would mean. */
@@ -13,9 +13,7 @@ export function SocialSharing() {
 
   return (
     <View style={styles.screen} testID="social-sharing-screen">
-      <BackTitleHeader
-        title={t('social_sharing')}
-      />
+      <BackTitleHeader title={t('social_sharing')} />
       <ScrollView contentContainerStyle={styles.content}>
         <TouchableOpacity style={[styles.button, styles.firstButton]} testID="social-facebook">
           <Icons.FBLogo />

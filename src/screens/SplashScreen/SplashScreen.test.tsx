@@ -38,7 +38,11 @@ let getStoreData: jest.Mock;
 let getProfileInfo: jest.Mock;
 const signOutLocally = jest.fn();
 
-type Credentials = { xr_user_id: string | number; xr_user_device_id: string | number; user_secure_key: string | number };
+type Credentials = {
+  xr_user_id: string | number;
+  xr_user_device_id: string | number;
+  user_secure_key: string | number;
+};
 const EMPTY: Credentials = { xr_user_id: '', xr_user_device_id: '', user_secure_key: '' };
 
 function Stores({ initial, children }: { initial: Credentials; children: ReactNode }) {
@@ -75,7 +79,8 @@ async function endAnimation() {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const resetRoutes = () => mockReset.mock.calls.map(([state]) => state.routes.map((r: { name: string }) => r.name).join());
+const resetRoutes = () =>
+  mockReset.mock.calls.map(([state]) => state.routes.map((r: { name: string }) => r.name).join());
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -117,7 +122,11 @@ describe('start decision after the animation', () => {
   it('restores a complete sign-in into the login store and asks for the own profile', async () => {
     await start(COMPLETE);
     await endAnimation();
-    expect(setUserData).toHaveBeenCalledWith({ xr_user_id: '501', user_secure_key: 'sk-501', xr_user_device_id: 'dev-9' });
+    expect(setUserData).toHaveBeenCalledWith({
+      xr_user_id: '501',
+      user_secure_key: 'sk-501',
+      xr_user_device_id: 'dev-9',
+    });
     expect(getProfileInfo).toHaveBeenCalledTimes(1);
     expect(getProfileInfo).toHaveBeenCalledWith();
   });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 // Straight from the animations: the splash is the whole first download, the icons are not part of it.
 import { SplashAnimation } from '../../assets/animations';
 import { LottiePlayer } from '../../platform/lottie';
-import { logError } from '../../server/functions';
+import { logError } from '../../api/functions';
 import { useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { ensurePushToken } from './pushToken';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { pushClient } from '../../platform/push';
-import { logError } from '../../server/functions';
+import { logError } from '../../api/functions';
 import { FCM_TOKEN_KEY } from '../../state/login/deviceStorage';
 
 /** Without a stored push token, asks the platform for one and stores it. Never rejects. */

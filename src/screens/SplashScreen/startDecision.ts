@@ -1,6 +1,12 @@
 import type { StoredPair } from '../../state';
-import { FCM_TOKEN_KEY, DEVICE_ID_KEY, IS_LOGGED_IN_KEY, SECURE_KEY_KEY, USER_ID_KEY } from '../../state/login/deviceStorage';
-import type { Id } from '../../server/types';
+import {
+  FCM_TOKEN_KEY,
+  DEVICE_ID_KEY,
+  IS_LOGGED_IN_KEY,
+  SECURE_KEY_KEY,
+  USER_ID_KEY,
+} from '../../state/login/deviceStorage';
+import type { Id } from '../../api/types';
 
 export type StoredSignIn = {
   xr_user_id: string;
@@ -24,7 +30,8 @@ export function readStoredValues(pairs: StoredPair[] | undefined): StoredValues 
     xr_user_device_id: text(stored.get(DEVICE_ID_KEY)),
   };
   const complete =
-    stored.get(IS_LOGGED_IN_KEY) === '1' && Boolean(signIn.xr_user_id && signIn.user_secure_key && signIn.xr_user_device_id);
+    stored.get(IS_LOGGED_IN_KEY) === '1' &&
+    Boolean(signIn.xr_user_id && signIn.user_secure_key && signIn.xr_user_device_id);
   return { signIn: complete ? signIn : null, token: text(stored.get(FCM_TOKEN_KEY)) };
 }
 

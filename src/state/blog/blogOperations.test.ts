@@ -1,17 +1,27 @@
-import { COMMANDS } from '../../server/commands';
-import type { AppAction, PostItem } from '../../server/types';
+import { COMMANDS } from '../../api/commands';
+import type { AppAction, PostItem } from '../../api/types';
 import { UnexpectedAnswerError } from '../operation';
-import { CREDENTIALS, answerOnce, failOnce, lastCall, lastFieldNames, lastFields, quietLogs, resetApi } from '../testing/apiDouble';
+import {
+  CREDENTIALS,
+  answerOnce,
+  failOnce,
+  lastCall,
+  lastFieldNames,
+  lastFields,
+  quietLogs,
+  resetApi,
+} from '../testing/apiDouble';
 import { OWN_DEVICE_ID } from '../testing/deviceInfoDouble';
 import { createBlogOperations } from './blogOperations';
 import { BLOG_ACTIONS } from './blogReducer';
 
-jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 quietLogs();
 
 let dispatched: AppAction[];
-const operations = (credentials = CREDENTIALS) => createBlogOperations(credentials, (action) => dispatched.push(action));
+const operations = (credentials = CREDENTIALS) =>
+  createBlogOperations(credentials, (action) => dispatched.push(action));
 const post = (msg_id: number): PostItem => ({ msg_id, msg_content_type: 'a' });
 
 beforeEach(() => {
@@ -111,15 +121,18 @@ describe('fetchBlogs', () => {
     expect(dispatched).toEqual([{ type: BLOG_ACTIONS.FETCH_BLOGS_SUCCESS, value: { blogs: [] } }]);
   });
 
-  it.each([{ status: 'ok' }, { blog_msgs: 'none' }])('ends the call through errorCallback on an answer without posts (%p)', async (answer) => {
-    answerOnce(answer);
-    const callback = jest.fn();
-    const errorCallback = jest.fn();
-    await operations().fetchBlogs({ callback, errorCallback });
-    expect(callback).not.toHaveBeenCalled();
-    expect(errorCallback).toHaveBeenCalledWith(expect.any(UnexpectedAnswerError));
-    expect(dispatched).toEqual([]);
-  });
+  it.each([{ status: 'ok' }, { blog_msgs: 'none' }])(
+    'ends the call through errorCallback on an answer without posts (%p)',
+    async (answer) => {
+      answerOnce(answer);
+      const callback = jest.fn();
+      const errorCallback = jest.fn();
+      await operations().fetchBlogs({ callback, errorCallback });
+      expect(callback).not.toHaveBeenCalled();
+      expect(errorCallback).toHaveBeenCalledWith(expect.any(UnexpectedAnswerError));
+      expect(dispatched).toEqual([]);
+    },
+  );
 
   it('hands the server reason to errorCallback and records nothing', async () => {
     failOnce('session_expired');
@@ -166,7 +179,14 @@ describe('createBlogActivities', () => {
 
   it('sends a voice comment with its audio part and the file record inside data', async () => {
     const file = { uri: 'file:///voice.xr', fileName: 'aud_501_1700000000.opus', type: 'audio/xr', isPlaying: false };
-    await operations().createBlogActivities({ type: 'c', comment: '', blog_id: 33, comment_type: 'a', file, msg_format: 'opus' });
+    await operations().createBlogActivities({
+      type: 'c',
+      comment: '',
+      blog_id: 33,
+      comment_type: 'a',
+      file,
+      msg_format: 'opus',
+    });
     const call = lastCall();
     expect(Object.keys(call.params)).toEqual([
       'cmd',
@@ -201,7 +221,9 @@ describe('createBlogActivities', () => {
 });
 
 describe('fetchBlogActivities', () => {
-  const page = { activity_data: { activity_data: [{ id: 1 }, { id: 2 }], no_more_record: false, before_activity_id: 17 } };
+  const page = {
+    activity_data: { activity_data: [{ id: 1 }, { id: 2 }], no_more_record: false, before_activity_id: 17 },
+  };
 
   it('sends its fields in order, then the caller members', async () => {
     await operations().fetchBlogActivities({ type: 'c', blog_id: 9, before_activity_id: 20 });
@@ -247,9 +269,21 @@ describe('local operations', () => {
   const EMPTY_CELEB = { type: BLOG_ACTIONS.FETCH_CELEB_BLOGS_SUCCESS, value: { blogs: [] } };
 
   it.each([
-    ['updateBlog', (ops: ReturnType<typeof operations>) => ops.updateBlog(post(8)), { type: BLOG_ACTIONS.UPDATE_BLOG_SUCCESS, value: { blog: post(8) } }],
-    ['resetRefresh', (ops: ReturnType<typeof operations>) => ops.resetRefresh(true), { type: BLOG_ACTIONS.RESET_REFRESH_HOME_SUCCESS, value: { refresh: true } }],
-    ['resetBlogs', (ops: ReturnType<typeof operations>) => ops.resetBlogs(), { type: BLOG_ACTIONS.FETCH_USER_BLOGS_SUCCESS, value: { blogs: [] } }],
+    [
+      'updateBlog',
+      (ops: ReturnType<typeof operations>) => ops.updateBlog(post(8)),
+      { type: BLOG_ACTIONS.UPDATE_BLOG_SUCCESS, value: { blog: post(8) } },
+    ],
+    [
+      'resetRefresh',
+      (ops: ReturnType<typeof operations>) => ops.resetRefresh(true),
+      { type: BLOG_ACTIONS.RESET_REFRESH_HOME_SUCCESS, value: { refresh: true } },
+    ],
+    [
+      'resetBlogs',
+      (ops: ReturnType<typeof operations>) => ops.resetBlogs(),
+      { type: BLOG_ACTIONS.FETCH_USER_BLOGS_SUCCESS, value: { blogs: [] } },
+    ],
     [
       'updateActivePlayerTrack',
       (ops: ReturnType<typeof operations>) => ops.updateActivePlayerTrack({ id: 1, url: 'u' }),

@@ -1,8 +1,17 @@
-import { Api } from '../../server/Api';
-import { checkedActivities, checkedPosts } from '../../server/answerFields';
-import { COMMANDS } from '../../server/commands';
-import { AUDIO_TYPE, COMMENT_TYPE, LIKE_TYPE, PAGINATION_BLOG_PAGE_SIZE } from '../../server/constants';
-import type { AppAction, AudioTrack, CommentItem, Id, LikeItem, MediaFile, PostItem, ServerResponse } from '../../server/types';
+import { Api } from '../../api/Api';
+import { checkedActivities, checkedPosts } from '../../api/answerFields';
+import { COMMANDS } from '../../api/commands';
+import { AUDIO_TYPE, COMMENT_TYPE, LIKE_TYPE, PAGINATION_BLOG_PAGE_SIZE } from '../../api/constants';
+import type {
+  AppAction,
+  AudioTrack,
+  CommentItem,
+  Id,
+  LikeItem,
+  MediaFile,
+  PostItem,
+  ServerResponse,
+} from '../../api/types';
 import {
   type Credentials,
   UnexpectedAnswerError,
@@ -103,7 +112,13 @@ export function createBlogOperations(
       await runOperation(
         async () => {
           const fields = commandFields(
-            { cmd: COMMANDS.BLOG_ACTIVITY, blog_id: record.blog_id, activity: record.type, xr_user_id, user_secure_key },
+            {
+              cmd: COMMANDS.BLOG_ACTIVITY,
+              blog_id: record.blog_id,
+              activity: record.type,
+              xr_user_id,
+              user_secure_key,
+            },
             record,
           );
           const answer = record.file

@@ -1,4 +1,4 @@
-import type { PostItem } from '../../server/types';
+import type { PostItem } from '../../api/types';
 import { FETCH_ACCOUNTS, SEARCH_BLOGGER, UPDATE_BLOG, withSuccess } from '../actions';
 import { BLOG_ACTIONS, appReducer, initialState, type BlogState } from './blogReducer';
 
@@ -23,7 +23,10 @@ describe('blog reducer', () => {
 
   it('lowers the refresh flag again', () => {
     const raised = { ...initialState, refreshBlogsInHome: true };
-    expect(appReducer(raised, { type: BLOG_ACTIONS.RESET_REFRESH_HOME_SUCCESS, value: { refresh: false } }).refreshBlogsInHome).toBe(false);
+    expect(
+      appReducer(raised, { type: BLOG_ACTIONS.RESET_REFRESH_HOME_SUCCESS, value: { refresh: false } })
+        .refreshBlogsInHome,
+    ).toBe(false);
   });
 
   it.each([UPDATE_BLOG, withSuccess(SEARCH_BLOGGER), withSuccess(FETCH_ACCOUNTS), 'UNKNOWN'])(

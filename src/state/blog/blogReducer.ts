@@ -1,4 +1,4 @@
-import type { AppAction, AudioTrack, CommentItem, LikeItem, PostItem } from '../../server/types';
+import type { AppAction, AudioTrack, CommentItem, LikeItem, PostItem } from '../../api/types';
 import {
   FETCH_BLOGS,
   FETCH_BLOGS_ACTIVITY_COMMENTS,

@@ -1,7 +1,8 @@
-import type { PostItem } from '../../server/types';
+import type { PostItem } from '../../api/types';
 import { applyChangedPost } from './changedPost';
 
-const post = (msg_id: number, extra: Partial<PostItem> = {}): PostItem => ({ msg_id, like_cnt: 0, ...extra }) as PostItem;
+const post = (msg_id: number, extra: Partial<PostItem> = {}): PostItem =>
+  ({ msg_id, like_cnt: 0, ...extra }) as PostItem;
 
 test('a changed post replaces its entry and leaves every other entry the same object', async () => {
   const list = [post(1), post(2), post(3)];

@@ -1,5 +1,5 @@
-import { LIST_UPDATE, isTrue, setUpdatedBlogItem } from '../../server/functions';
-import type { PostItem } from '../../server/types';
+import { LIST_UPDATE, isTrue, setUpdatedBlogItem } from '../../api/functions';
+import type { PostItem } from '../../api/types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 

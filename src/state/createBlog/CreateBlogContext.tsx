@@ -10,7 +10,10 @@ const store = makeSignedInStore({
   initialState,
   build: createCreateBlogOperations,
   // This store offers its (empty) state under one member, not field by field.
-  toValue: (operations: CreateBlogOperations, state: CreateBlogState): CreateBlogContextValue => ({ ...operations, state }),
+  toValue: (operations: CreateBlogOperations, state: CreateBlogState): CreateBlogContextValue => ({
+    ...operations,
+    state,
+  }),
 });
 
 export const CreateBlogContext = store.Context;

@@ -1,9 +1,9 @@
-import { COMMANDS } from '../../server/commands';
+import { COMMANDS } from '../../api/commands';
 import { CREDENTIALS, answerOnce, failOnce, lastCall, lastFields, quietLogs, resetApi } from '../testing/apiDouble';
 import { createCreateBlogOperations } from './createBlogOperations';
 import { appReducer, initialState } from './createBlogReducer';
 
-jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 quietLogs();
 
@@ -80,7 +80,12 @@ describe('postVideoBlog', () => {
       'annotation',
       'duration',
     ]);
-    expect(lastFields()).toMatchObject({ cmd: COMMANDS.SEND_VIDEO_BLOG, msg_type: 'v', annotation: ' caption ', duration: 12 });
+    expect(lastFields()).toMatchObject({
+      cmd: COMMANDS.SEND_VIDEO_BLOG,
+      msg_type: 'v',
+      annotation: ' caption ',
+      duration: 12,
+    });
     expect(lastCall()).toMatchObject({
       headers: MULTIPART,
       hasFile: true,
@@ -112,7 +117,12 @@ describe('postAudioBlog', () => {
       ['image_base64', false],
       ['annotation', 'Listen'],
     ]);
-    expect(lastCall()).toMatchObject({ headers: MULTIPART, hasFile: true, mediaType: 'a', file: { name: voice.fileName, type: 'audio/xr' } });
+    expect(lastCall()).toMatchObject({
+      headers: MULTIPART,
+      hasFile: true,
+      mediaType: 'a',
+      file: { name: voice.fileName, type: 'audio/xr' },
+    });
   });
 });
 
@@ -126,7 +136,8 @@ it.each([
   await operations()[name]({ ...file, errorCallback });
   expect(errorCallback).toHaveBeenCalledWith(expect.any(TypeError));
   const fields = lastFields();
-  for (const gone of ['device_id', 'uri', 'fileName', 'size', 'thumbnail', 'errorCallback']) expect(fields).not.toHaveProperty(gone);
+  for (const gone of ['device_id', 'uri', 'fileName', 'size', 'thumbnail', 'errorCallback'])
+    expect(fields).not.toHaveProperty(gone);
 });
 
 it('the posting reducer keeps its empty state for every action', () => {

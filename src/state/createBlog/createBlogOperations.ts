@@ -1,7 +1,7 @@
-import { Api, type ApiHeaders } from '../../server/Api';
-import { COMMANDS } from '../../server/commands';
-import { AUDIO_TYPE, IMAGE_TYPE, VIDEO_TYPE } from '../../server/constants';
-import type { MediaFile, ServerResponse } from '../../server/types';
+import { Api, type ApiHeaders } from '../../api/Api';
+import { COMMANDS } from '../../api/commands';
+import { AUDIO_TYPE, IMAGE_TYPE, VIDEO_TYPE } from '../../api/constants';
+import type { MediaFile, ServerResponse } from '../../api/types';
 import { type Credentials, commandFields, runOperation, takeOut, toFilePart } from '../operation';
 
 interface PostCallbacks {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../server/types';
+import type { AppAction } from '../../api/types';
 
 export type CreateBlogState = Record<string, never>;
 

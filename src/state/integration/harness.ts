@@ -1,10 +1,10 @@
 // Runs the local command server in this process and builds the stores' operations against it.
 // Test files must mock, before anything loads the server client:
-//   jest.mock('../../server/settings', () => require('./serverSettings'));
+//   jest.mock('../../api/settings', () => require('./serverSettings'));
 //   jest.mock('../../platform/http', () => jest.requireActual('../../platform/http/index.web'));
 //   jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 // and load the store modules only after `startTestServer` (the command address is read at load).
-import type { AppAction, Id, ServerResponse } from '../../server/types';
+import type { AppAction, Id, ServerResponse } from '../../api/types';
 import type { Credentials } from '../operation';
 import { pointApiAt } from './serverSettings';
 
@@ -60,9 +60,7 @@ export function quietLogs(): void {
 }
 
 export type Outcome =
-  | { called: 'callback'; args: unknown[] }
-  | { called: 'errorCallback'; args: unknown[] }
-  | { called: 'nothing' };
+  { called: 'callback'; args: unknown[] } | { called: 'errorCallback'; args: unknown[] } | { called: 'nothing' };
 
 type AnyCallback = (...args: any[]) => void;
 
@@ -70,7 +68,9 @@ type AnyCallback = (...args: any[]) => void;
  * Runs one operation with both callbacks and tells which one it called and with what. An operation
  * that calls both, or one twice, fails the test.
  */
-export async function outcomeOf(run: (callbacks: { callback: AnyCallback; errorCallback: AnyCallback }) => Promise<unknown>): Promise<Outcome> {
+export async function outcomeOf(
+  run: (callbacks: { callback: AnyCallback; errorCallback: AnyCallback }) => Promise<unknown>,
+): Promise<Outcome> {
   const seen: Outcome[] = [];
   await run({
     callback: (...args: unknown[]) => seen.push({ called: 'callback', args }),
@@ -84,7 +84,9 @@ export async function outcomeOf(run: (callbacks: { callback: AnyCallback; errorC
 export async function answerOf(run: Parameters<typeof outcomeOf>[0]): Promise<unknown[]> {
   const outcome = await outcomeOf(run);
   if (outcome.called !== 'callback') {
-    throw new Error(`Expected the callback, got ${outcome.called} ${JSON.stringify('args' in outcome ? outcome.args : [])}`);
+    throw new Error(
+      `Expected the callback, got ${outcome.called} ${JSON.stringify('args' in outcome ? outcome.args : [])}`,
+    );
   }
   return outcome.args;
 }
@@ -93,7 +95,8 @@ export async function answerOf(run: Parameters<typeof outcomeOf>[0]): Promise<un
 export function storesFor(credentials: Credentials) {
   const { createUserOperations } = require('../user/userOperations') as typeof import('../user/userOperations');
   const { createBlogOperations } = require('../blog/blogOperations') as typeof import('../blog/blogOperations');
-  const { createSearchOperations } = require('../search/searchOperations') as typeof import('../search/searchOperations');
+  const { createSearchOperations } =
+    require('../search/searchOperations') as typeof import('../search/searchOperations');
   const { createCreateBlogOperations } =
     require('../createBlog/createBlogOperations') as typeof import('../createBlog/createBlogOperations');
   const actions: AppAction[] = [];
@@ -158,7 +161,11 @@ export function wavBytes(seconds: number): Buffer {
 
 export const dataUri = (bytes: Buffer, type: string): string => `data:${type};base64,${bytes.toString('base64')}`;
 
-export const mediaFile = (bytes: Buffer, type: string, fileName: string) => ({ uri: dataUri(bytes, type), type, fileName });
+export const mediaFile = (bytes: Buffer, type: string, fileName: string) => ({
+  uri: dataUri(bytes, type),
+  type,
+  fileName,
+});
 
 // Seeded bloggers (devserver/seed/seed.ts).
 export const SEED = {

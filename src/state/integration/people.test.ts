@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-env.js */
-import type { BloggerItem, CategoryItem, Id, ProfileRecord, ServerResponse } from '../../server/types';
+import type { BloggerItem, CategoryItem, Id, ProfileRecord, ServerResponse } from '../../api/types';
 import {
   PNG_BYTES,
   SEED,
@@ -13,7 +13,7 @@ import {
   type TestServer,
 } from './harness';
 
-jest.mock('../../server/settings', () => require('./serverSettings'));
+jest.mock('../../api/settings', () => require('./serverSettings'));
 jest.mock('../../platform/http', () => jest.requireActual('../../platform/http/index.web'));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 quietLogs();
@@ -55,7 +55,12 @@ describe('profiles and following', () => {
     expect(me.lastAction()).toEqual({ type: 'GET_USER_PROFILE_SUCCESS', value: { profileData: own } });
     const actionsBefore = me.actions.length;
     const lucien = await profileOf(SEED.lucien);
-    expect(lucien).toMatchObject({ user_id: String(SEED.lucien), blog_category: 'Music', follow_status: 'F', login_id: expect.any(String) });
+    expect(lucien).toMatchObject({
+      user_id: String(SEED.lucien),
+      blog_category: 'Music',
+      follow_status: 'F',
+      login_id: expect.any(String),
+    });
     expect(me.actions).toHaveLength(actionsBefore);
     expect(await outcomeOf((cb) => me.user.getProfileInfo({ blogger_id: 424242, ...cb }))).toEqual({
       called: 'errorCallback',
@@ -69,7 +74,12 @@ describe('profiles and following', () => {
     expect((await profileOf()).following_cnt).toBe(1);
     const [, mine] = await following(me, myId);
     expect(mine).toEqual([
-      expect.objectContaining({ blogger_id: String(SEED.lucien), display_name: 'Lucien Fabre', follow_status: 'G', category_desc: 'Music' }),
+      expect.objectContaining({
+        blogger_id: String(SEED.lucien),
+        display_name: 'Lucien Fabre',
+        follow_status: 'G',
+        category_desc: 'Music',
+      }),
     ]);
     expect(me.lastAction()).toEqual({ type: 'FETCH_ACCOUNTS_SUCCESS', value: mine });
     const [, fans] = await followers(me, SEED.lucien);
@@ -107,7 +117,12 @@ describe('profiles and following', () => {
     const [lastNoMore, rest] = await followers(me, star.xr_user_id, 2);
     expect([firstNoMore, first.length, lastNoMore, rest.length]).toEqual([false, 25, true, 1]);
     expect(new Set([...first, ...rest].map((row) => row.blogger_id)).size).toBe(26);
-    expect(first[0]).toMatchObject({ id: expect.anything(), follow_status: 'F', category_desc: 'General', followers_cnt: 0 });
+    expect(first[0]).toMatchObject({
+      id: expect.anything(),
+      follow_status: 'F',
+      category_desc: 'General',
+      followers_cnt: 0,
+    });
     // Without a callback nothing is recorded.
     const before = me.actions.length;
     await me.user.fetchFollowerList({ page: 1, blogger_id: star.xr_user_id });
@@ -131,14 +146,19 @@ describe('search and explore', () => {
 
   test('the explore list suggests bloggers not yet followed, of one category or of all', async () => {
     await follow('F', SEED.priya);
-    const [, all] = (await answerOf((cb) => me.search.fetchExploreList({ page_no: 1, searchKey: '', ...cb }))) as ListArgs;
+    const [, all] = (await answerOf((cb) =>
+      me.search.fetchExploreList({ page_no: 1, searchKey: '', ...cb }),
+    )) as ListArgs;
     const ids = all.map((row) => Number(row.blogger_id));
     expect(ids).toEqual(expect.arrayContaining([SEED.lucien, SEED.amara]));
     expect(ids).not.toContain(SEED.priya);
     expect(ids).not.toContain(Number(myId));
     expect(me.lastAction()).toEqual({ type: 'MORE_CATEGORY_BLOGGER_SUCCESS', value: { result: all } });
     expect(all[0]).toEqual(
-      expect.objectContaining({ followers_cnt: expect.any(Number), profile_picture_thumbnail_URI: expect.stringMatching(/^http/) }),
+      expect.objectContaining({
+        followers_cnt: expect.any(Number),
+        profile_picture_thumbnail_URI: expect.stringMatching(/^http/),
+      }),
     );
     expect(await server.download(all[0].profile_picture_thumbnail_URI as string)).toBeInstanceOf(Buffer);
 
@@ -151,15 +171,21 @@ describe('search and explore', () => {
 
 describe('own account', () => {
   test('the profile editor and the account settings change the profile; a taken nickname is refused', async () => {
-    const [edited] = await answerOf((cb) => me.user.updateProfileInfo({ screen_name: 'Rosa Lind', about_me: 'Hello there', ...cb }));
+    const [edited] = await answerOf((cb) =>
+      me.user.updateProfileInfo({ screen_name: 'Rosa Lind', about_me: 'Hello there', ...cb }),
+    );
     expect(edited).toMatchObject({ status: 'ok' });
     expect(await profileOf()).toMatchObject({ screen_name: 'Rosa Lind', about_me: 'Hello there' });
 
-    await answerOf((cb) => me.user.updateProfileInfo({ screen_name: 'Rosa Lind', handle: 'rosa', email: 'rosa@example.org', ...cb }));
+    await answerOf((cb) =>
+      me.user.updateProfileInfo({ screen_name: 'Rosa Lind', handle: 'rosa', email: 'rosa@example.org', ...cb }),
+    );
     expect(await profileOf()).toMatchObject({ handle: 'rosa', email: 'rosa@example.org' });
 
     for (const handle of ['amara', 'AMARA']) {
-      const taken = await outcomeOf((cb) => me.user.updateProfileInfo({ screen_name: 'Rosa Lind', handle, email: '', ...cb }));
+      const taken = await outcomeOf((cb) =>
+        me.user.updateProfileInfo({ screen_name: 'Rosa Lind', handle, email: '', ...cb }),
+      );
       expect(taken).toEqual({ called: 'errorCallback', args: ['Handle Already Exists'] });
     }
     expect(await profileOf()).toMatchObject({ handle: 'rosa' });

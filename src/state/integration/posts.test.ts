@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-http-env.js */
-import type { CommentItem, Id, LikeItem, PostItem, ServerResponse } from '../../server/types';
+import type { CommentItem, Id, LikeItem, PostItem, ServerResponse } from '../../api/types';
 import {
   PNG_BYTES,
   SEED,
@@ -15,7 +15,7 @@ import {
   type TestServer,
 } from './harness';
 
-jest.mock('../../server/settings', () => require('./serverSettings'));
+jest.mock('../../api/settings', () => require('./serverSettings'));
 jest.mock('../../platform/http', () => jest.requireActual('../../platform/http/index.web'));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 quietLogs();
@@ -69,11 +69,17 @@ const activityPage = (record: Record<string, unknown>) =>
 
 describe('posting', () => {
   test('a post of each kind travels with its file parts and comes back in the own list', async () => {
-    const [text] = (await answerOf((cb) => me.createBlog.postTextBlog({ msg_text: 'Plain words', ...cb }))) as [ServerResponse];
+    const [text] = (await answerOf((cb) => me.createBlog.postTextBlog({ msg_text: 'Plain words', ...cb }))) as [
+      ServerResponse,
+    ];
     expect(text).toMatchObject({ status: 'ok', msg_id: expect.anything() });
 
     await answerOf((cb) =>
-      me.createBlog.postImageBlog({ ...mediaFile(PNG_BYTES, 'image/png', 'img_1_1.png'), annotation: 'A pixel', ...cb }),
+      me.createBlog.postImageBlog({
+        ...mediaFile(PNG_BYTES, 'image/png', 'img_1_1.png'),
+        annotation: 'A pixel',
+        ...cb,
+      }),
     );
     const video = webmBytes(120);
     await answerOf((cb) =>
@@ -87,7 +93,12 @@ describe('posting', () => {
     );
     const voice = wavBytes(2);
     await answerOf((cb) =>
-      me.createBlog.postAudioBlog({ ...mediaFile(voice, 'audio/xr', 'aud_1_1.xr'), annotation: 'Hear me', duration: 2, ...cb }),
+      me.createBlog.postAudioBlog({
+        ...mediaFile(voice, 'audio/xr', 'aud_1_1.xr'),
+        annotation: 'Hear me',
+        duration: 2,
+        ...cb,
+      }),
     );
 
     const posts = await ownPosts();
@@ -110,14 +121,32 @@ describe('posting', () => {
     // Oldest first when the profile asks for it, and the cursor then moves forward in time.
     const oldestFirst = await ownPosts({ dt_sort_order: 'ASC' });
     expect(oldestFirst.map((post) => post.msg_id)).toEqual(posts.map((post) => post.msg_id).reverse());
-    const [, cursor] = await feedPage({ type: 'user_blog', blogger_id: myId, dt_sort_order: 'ASC', page_size: 2, page: 1 });
-    const [, , later] = await feedPage({ type: 'user_blog', blogger_id: myId, dt_sort_order: 'ASC', before_blog_id: cursor, page: 2 });
+    const [, cursor] = await feedPage({
+      type: 'user_blog',
+      blogger_id: myId,
+      dt_sort_order: 'ASC',
+      page_size: 2,
+      page: 1,
+    });
+    const [, , later] = await feedPage({
+      type: 'user_blog',
+      blogger_id: myId,
+      dt_sort_order: 'ASC',
+      before_blog_id: cursor,
+      page: 2,
+    });
     expect(later.map((post) => post.msg_id)).toEqual(oldestFirst.slice(2).map((post) => post.msg_id));
   });
 
   test.each<[string, Run]>([
-    ['a video without its thumbnail', (cb) => me.createBlog.postVideoBlog({ ...mediaFile(webmBytes(), 'video/webm', 'v.webm'), ...cb })],
-    ['a picture that is not one', (cb) => me.createBlog.postImageBlog({ ...mediaFile(webmBytes(), 'image/png', 'img.png'), ...cb })],
+    [
+      'a video without its thumbnail',
+      (cb) => me.createBlog.postVideoBlog({ ...mediaFile(webmBytes(), 'video/webm', 'v.webm'), ...cb }),
+    ],
+    [
+      'a picture that is not one',
+      (cb) => me.createBlog.postImageBlog({ ...mediaFile(webmBytes(), 'image/png', 'img.png'), ...cb }),
+    ],
     ['an empty text', (cb) => me.createBlog.postTextBlog({ msg_text: '   ', ...cb })],
   ])('%s fails through errorCallback', async (_label, run) => {
     const outcome = await outcomeOf(run);
@@ -134,7 +163,12 @@ describe('feeds', () => {
     let cursor: Id | undefined;
     let noMore: boolean | undefined = false;
     for (let page = 1; !noMore; page += 1) {
-      const [more, next, posts, echoed] = await feedPage({ page, category_id: '', before_blog_id: cursor, last_blog_id: cursor });
+      const [more, next, posts, echoed] = await feedPage({
+        page,
+        category_id: '',
+        before_blog_id: cursor,
+        last_blog_id: cursor,
+      });
       expect(echoed).toBe(page);
       expect(posts.length).toBeLessThanOrEqual(10);
       if (!more) expect(posts).toHaveLength(10);
@@ -213,11 +247,16 @@ describe('post activities', () => {
     expect(await server.download(voice.blog_comment_tqc_uri as string)).toEqual(clip);
     expect(text).toMatchObject({ comments_type: 't', comments: 'Lovely tune', blogger_id: String(myId) });
     expect(me.lastAction()).toEqual({ type: 'FETCH_BLOGS_ACTIVITY_COMMENTS_SUCCESS', value: { comments } });
-    expect(await findPost(post.msg_id)).toMatchObject({ recent_comment_type: 'a', recent_commenter_blogger_id: String(myId) });
+    expect(await findPost(post.msg_id)).toMatchObject({
+      recent_comment_type: 'a',
+      recent_commenter_blogger_id: String(myId),
+    });
   });
 
   test('comments and likers page by before_activity_id, eight at a time', async () => {
-    const [target] = (await answerOf((cb) => me.createBlog.postTextBlog({ msg_text: 'Talk to me', ...cb }))) as [ServerResponse];
+    const [target] = (await answerOf((cb) => me.createBlog.postTextBlog({ msg_text: 'Talk to me', ...cb }))) as [
+      ServerResponse,
+    ];
     const blog_id = target.msg_id as Id;
     for (let n = 1; n <= 10; n += 1) await activity({ type: 'c', comment: `Comment ${n}`, blog_id, comment_type: 't' });
     for (let n = 1; n <= 9; n += 1) {
@@ -262,7 +301,9 @@ describe('post activities', () => {
     });
 
     await activity({ type: 'db', blog_id: shared.msg_id });
-    const [own] = (await answerOf((cb) => me.createBlog.postTextBlog({ msg_text: 'Soon gone', ...cb }))) as [ServerResponse];
+    const [own] = (await answerOf((cb) => me.createBlog.postTextBlog({ msg_text: 'Soon gone', ...cb }))) as [
+      ServerResponse,
+    ];
     await activity({ type: 'db', blog_id: own.msg_id });
     const ids = (await ownPosts({ page_size: 50 })).map((post) => String(post.msg_id));
     expect(ids).not.toContain(String(shared.msg_id));

@@ -1,5 +1,5 @@
 // Stands in for the build settings: commands go to the in-process server the harness starts.
-const actual = jest.requireActual('../../server/settings') as typeof import('../../server/settings');
+const actual = jest.requireActual('../../api/settings') as typeof import('../../api/settings');
 
 let apiDomain = '';
 

@@ -1,11 +1,11 @@
 /** @jest-environment ./jest/node-http-env.js */
 import { act, render } from '@testing-library/react-native';
 import type * as Stores from '..';
-import type { ServerResponse } from '../../server/types';
+import type { ServerResponse } from '../../api/types';
 import { OWN_DEVICE_ID } from '../testing/deviceInfoDouble';
 import { answerOf, outcomeOf, quietLogs, startTestServer, type TestServer } from './harness';
 
-jest.mock('../../server/settings', () => require('./serverSettings'));
+jest.mock('../../api/settings', () => require('./serverSettings'));
 jest.mock('../../platform/http', () => jest.requireActual('../../platform/http/index.web'));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 jest.mock('../../platform/secureStorage', () => ({
@@ -91,9 +91,9 @@ test('sign-up, the own profile, the media limits and sign-out, through the provi
   }
 
   // Step 2: verify_user gives the credentials, which the sign-in puts into the store and on the device.
-  const [verified] = (await inAct(() =>
-    answerOf((cb) => values.login.signIn({ pin, reg_secure_key, ...cb })),
-  )) as [ServerResponse];
+  const [verified] = (await inAct(() => answerOf((cb) => values.login.signIn({ pin, reg_secure_key, ...cb })))) as [
+    ServerResponse,
+  ];
   expect(verified).toMatchObject({
     xr_user_id: expect.any(String),
     xr_user_device_id: expect.any(String),
@@ -168,7 +168,9 @@ test('sign-up, the own profile, the media limits and sign-out, through the provi
     answerOf((cb) => values.createBlog.postTextBlog({ msg_text: 'Back again', ...cb })),
   )) as [ServerResponse];
   expect(posted).toMatchObject({ status: 'ok' });
-  await inAct(() => answerOf((cb) => values.search.searchBlogger({ searchKey: 'Lucien', page_no: 1, category_id: -1, ...cb })));
+  await inAct(() =>
+    answerOf((cb) => values.search.searchBlogger({ searchKey: 'Lucien', page_no: 1, category_id: -1, ...cb })),
+  );
 });
 
 test('a wrong code and too many resends fail with the texts the sign-in screen knows', async () => {

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useRef, type ReactNode } from 'react';
-import type { AppAction } from '../../server/types';
+import type { AppAction } from '../../api/types';
 import { createLoginOperations, type LoginOperations } from './loginOperations';
 import { appReducer, initialState, type LoginState } from './loginReducer';
 import { createSelectableContext } from '../selectableContext';

@@ -105,7 +105,12 @@ describe('removeStoreData', () => {
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     removeItem.mockRejectedValueOnce(new Error('locked'));
     await expect(removeStoreData()).resolves.toBeUndefined();
-    expect(removeItem.mock.calls.map(([key]) => key).sort()).toEqual(['@fcmToken', '@isLoggedIn', '@xr_user_device_id', '@xr_user_id']);
+    expect(removeItem.mock.calls.map(([key]) => key).sort()).toEqual([
+      '@fcmToken',
+      '@isLoggedIn',
+      '@xr_user_device_id',
+      '@xr_user_id',
+    ]);
     const left = await AsyncStorage.multiGet(['@xr_user_device_id', '@isLoggedIn', '@fcmToken']);
     expect(left.map(([, value]) => value)).toEqual([null, null, null]);
     expect(memory.entries.size).toBe(0);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '../../platform/secureStorage';
-import { logError } from '../../server/functions';
-import type { Id } from '../../server/types';
+import { logError } from '../../api/functions';
+import type { Id } from '../../api/types';
 
 export const USER_ID_KEY = '@xr_user_id';
 export const SECURE_KEY_KEY = '@user_secure_key';

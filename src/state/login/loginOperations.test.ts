@@ -1,5 +1,5 @@
-import { COMMANDS } from '../../server/commands';
-import type { AppAction } from '../../server/types';
+import { COMMANDS } from '../../api/commands';
+import type { AppAction } from '../../api/types';
 import { JOIN_USER, RESEND_OTP, SET_SIM_DATA, SET_USER_DATA, SIGNIN, withSuccess } from '../actions';
 import {
   CREDENTIALS,
@@ -16,7 +16,7 @@ import { OWN_DEVICE_ID } from '../testing/deviceInfoDouble';
 import { createLoginOperations } from './loginOperations';
 import { initialState, type LoginState } from './loginReducer';
 
-jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 
 quietLogs();
@@ -114,7 +114,12 @@ describe('regenerateCode', () => {
 
 describe('setDeviceInfo', () => {
   it('sends the passed server-issued device id, the token as cloud_secure_key, cmd last', async () => {
-    await operations().setDeviceInfo({ fcmToken: 'push-1', user_secure_key: 'sk', xr_user_id: 5, xr_user_device_id: 'dev-5' });
+    await operations().setDeviceInfo({
+      fcmToken: 'push-1',
+      user_secure_key: 'sk',
+      xr_user_id: 5,
+      xr_user_device_id: 'dev-5',
+    });
     expect(Object.entries(lastFields())).toEqual([
       ['device_id', 'dev-5'],
       ['cloud_secure_key', 'push-1'],

@@ -1,7 +1,7 @@
-import { Api } from '../../server/Api';
-import { COMMANDS } from '../../server/commands';
-import { getDeviceUniqueId } from '../../server/functions';
-import type { AppAction, Id, MediaConfig, ServerResponse } from '../../server/types';
+import { Api } from '../../api/Api';
+import { COMMANDS } from '../../api/commands';
+import { getDeviceUniqueId } from '../../api/functions';
+import type { AppAction, Id, MediaConfig, ServerResponse } from '../../api/types';
 import { JOIN_USER, RESEND_OTP, SET_SIM_DATA, SET_USER_DATA, SIGNIN, SIGNOUT, withSuccess } from '../actions';
 import { commandFields, deviceIdFor, runOperation, takeOut } from '../operation';
 import { getStoreData, removeStoreData, storeData } from './deviceStorage';

@@ -1,4 +1,13 @@
-import { FETCH_BLOGS, JOIN_USER, RESEND_OTP, SET_SIM_DATA, SET_USER_DATA, SIGNIN, SIGNOUT, withSuccess } from '../actions';
+import {
+  FETCH_BLOGS,
+  JOIN_USER,
+  RESEND_OTP,
+  SET_SIM_DATA,
+  SET_USER_DATA,
+  SIGNIN,
+  SIGNOUT,
+  withSuccess,
+} from '../actions';
 import { appReducer, initialState, type LoginState } from './loginReducer';
 
 const signedIn: LoginState = {
@@ -14,7 +23,13 @@ describe('login reducer', () => {
       type: withSuccess(SET_USER_DATA),
       value: { xr_user_id: 77, user_secure_key: 'sk-77', xr_user_device_id: '', token: 'push' },
     });
-    expect(next).toEqual({ ...initialState, isLoggedIn: '', xr_user_id: 77, user_secure_key: 'sk-77', xr_user_device_id: '' });
+    expect(next).toEqual({
+      ...initialState,
+      isLoggedIn: '',
+      xr_user_id: 77,
+      user_secure_key: 'sk-77',
+      xr_user_device_id: '',
+    });
     expect(next).not.toHaveProperty('token');
   });
 
@@ -28,10 +43,14 @@ describe('login reducer', () => {
     expect(appReducer(signedIn, { type: withSuccess(SIGNOUT) })).toEqual(initialState);
   });
 
-  it.each([JOIN_USER, RESEND_OTP, withSuccess(SET_SIM_DATA), SET_USER_DATA, withSuccess(FETCH_BLOGS), 'SOMETHING_ELSE'])(
-    'returns the very same state for %s',
-    (type) => {
-      expect(appReducer(signedIn, { type, value: { xr_user_id: 'x' } })).toBe(signedIn);
-    },
-  );
+  it.each([
+    JOIN_USER,
+    RESEND_OTP,
+    withSuccess(SET_SIM_DATA),
+    SET_USER_DATA,
+    withSuccess(FETCH_BLOGS),
+    'SOMETHING_ELSE',
+  ])('returns the very same state for %s', (type) => {
+    expect(appReducer(signedIn, { type, value: { xr_user_id: 'x' } })).toBe(signedIn);
+  });
 });

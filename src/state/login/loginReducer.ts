@@ -1,4 +1,4 @@
-import type { AppAction, Id } from '../../server/types';
+import type { AppAction, Id } from '../../api/types';
 import { SET_USER_DATA, SIGNIN, SIGNOUT, withSuccess } from '../actions';
 
 export interface LoginState {
@@ -13,7 +13,9 @@ export interface LoginState {
   sim_serial_num: string;
 }
 
-export type UserDataRecord = Partial<Pick<LoginState, 'isLoggedIn' | 'xr_user_id' | 'xr_user_device_id' | 'user_secure_key'>>;
+export type UserDataRecord = Partial<
+  Pick<LoginState, 'isLoggedIn' | 'xr_user_id' | 'xr_user_device_id' | 'user_secure_key'>
+>;
 
 export const initialState: LoginState = {
   isLoggedIn: '',
@@ -31,7 +33,8 @@ const SET_USER_DATA_SUCCESS = withSuccess(SET_USER_DATA);
 const SIGNOUT_SUCCESS = withSuccess(SIGNOUT);
 
 // Values are kept as given (the server's ids may be numbers); a missing or empty one becomes "".
-const givenOrEmpty = (value: Id | null | undefined): Id => (value === undefined || value === null || value === '' ? '' : value);
+const givenOrEmpty = (value: Id | null | undefined): Id =>
+  value === undefined || value === null || value === '' ? '' : value;
 
 export function appReducer(state: LoginState, action: AppAction): LoginState {
   switch (action.type) {

@@ -1,11 +1,11 @@
-import { COMMANDS } from '../../server/commands';
-import type { AppAction } from '../../server/types';
+import { COMMANDS } from '../../api/commands';
+import type { AppAction } from '../../api/types';
 import { UnexpectedAnswerError } from '../operation';
 import { CREDENTIALS, answerOnce, failOnce, lastCall, lastFields, quietLogs, resetApi } from '../testing/apiDouble';
 import { createSearchOperations } from './searchOperations';
 import { SEARCH_ACTIONS } from './searchReducer';
 
-jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 quietLogs();
 
@@ -20,7 +20,13 @@ beforeEach(() => {
 
 describe('fetchExploreList', () => {
   it('sends its own fields in order and no caller extras', async () => {
-    await operations().fetchExploreList({ page_no: 2, searchKey: 'an', category_id: 4, category_profile_cnt: 9, callback: jest.fn() });
+    await operations().fetchExploreList({
+      page_no: 2,
+      searchKey: 'an',
+      category_id: 4,
+      category_profile_cnt: 9,
+      callback: jest.fn(),
+    });
     expect(Object.entries(lastFields())).toEqual([
       ['device_id', CREDENTIALS.xr_user_device_id],
       ['cmd', COMMANDS.FETCH_MORE_CATEGORY_BLOG],
@@ -52,7 +58,10 @@ describe('fetchExploreList', () => {
       const order: unknown[] = [];
       const ops = createSearchOperations(CREDENTIALS, (a) => order.push(a));
       await ops.fetchExploreList({ page_no: 1, callback: (noMore, l) => order.push(['callback', noMore, l]) });
-      expect(order).toEqual([['callback', false, list], { type: SEARCH_ACTIONS.MORE_CATEGORY_BLOGGER_SUCCESS, value: { result: list } }]);
+      expect(order).toEqual([
+        ['callback', false, list],
+        { type: SEARCH_ACTIONS.MORE_CATEGORY_BLOGGER_SUCCESS, value: { result: list } },
+      ]);
     }
   });
 

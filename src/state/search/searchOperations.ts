@@ -1,8 +1,8 @@
-import { Api } from '../../server/Api';
-import { checkedBloggers } from '../../server/answerFields';
-import { COMMANDS } from '../../server/commands';
-import { PAGINATION_MORE_CATEGORY_BLOG_PAGE_SIZE, PAGINATION_SEARCH_PAGE_SIZE } from '../../server/constants';
-import type { AppAction, BloggerItem, Id, ServerResponse } from '../../server/types';
+import { Api } from '../../api/Api';
+import { checkedBloggers } from '../../api/answerFields';
+import { COMMANDS } from '../../api/commands';
+import { PAGINATION_MORE_CATEGORY_BLOG_PAGE_SIZE, PAGINATION_SEARCH_PAGE_SIZE } from '../../api/constants';
+import type { AppAction, BloggerItem, Id, ServerResponse } from '../../api/types';
 import {
   type Credentials,
   UnexpectedAnswerError,

@@ -1,4 +1,4 @@
-import type { AppAction, BloggerItem } from '../../server/types';
+import type { AppAction, BloggerItem } from '../../api/types';
 import { MORE_CATEGORY_BLOGGER, SEARCH_BLOGGER, withSuccess } from '../actions';
 
 export interface SearchState {

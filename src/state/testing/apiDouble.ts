@@ -1,7 +1,7 @@
-import { Api } from '../../server/Api';
-import type { FilePart, ServerResponse } from '../../server/types';
+import { Api } from '../../api/Api';
+import type { FilePart, ServerResponse } from '../../api/types';
 
-// Test files mock the server client with: jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+// Test files mock the server client with: jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 export const api = jest.mocked(Api);
 
 export interface ApiCall {

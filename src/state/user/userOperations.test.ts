@@ -1,11 +1,20 @@
-import { COMMANDS } from '../../server/commands';
-import type { AppAction } from '../../server/types';
+import { COMMANDS } from '../../api/commands';
+import type { AppAction } from '../../api/types';
 import { UnexpectedAnswerError } from '../operation';
-import { CREDENTIALS, answerOnce, failOnce, lastCall, lastFieldNames, lastFields, quietLogs, resetApi } from '../testing/apiDouble';
+import {
+  CREDENTIALS,
+  answerOnce,
+  failOnce,
+  lastCall,
+  lastFieldNames,
+  lastFields,
+  quietLogs,
+  resetApi,
+} from '../testing/apiDouble';
 import { createUserOperations } from './userOperations';
 import { USER_ACTIONS } from './userReducer';
 
-jest.mock('../../server/Api', () => ({ Api: jest.fn() }));
+jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => require('../testing/deviceInfoDouble'));
 quietLogs();
 
@@ -117,7 +126,14 @@ describe('updatePushNotificationInfo', () => {
 
   it('sends the choices after its own fields', async () => {
     await operations().updatePushNotificationInfo({ pn_blog_post: true, blogger_pn_disable: [7, 8] });
-    expect(lastFieldNames()).toEqual(['device_id', 'cmd', 'user_secure_key', 'xr_user_id', 'pn_blog_post', 'blogger_pn_disable']);
+    expect(lastFieldNames()).toEqual([
+      'device_id',
+      'cmd',
+      'user_secure_key',
+      'xr_user_id',
+      'pn_blog_post',
+      'blogger_pn_disable',
+    ]);
   });
 });
 
@@ -153,7 +169,11 @@ describe('uploadProfilePic', () => {
     expect(Object.keys(call.params)).toEqual(['cmd', 'xr_user_id', 'user_secure_key']);
     expect(call.params.cmd).toBe(COMMANDS.UPLOAD_PIC);
     expect(call.headers).toEqual({});
-    expect(call).toMatchObject({ hasFile: true, file: { uri: picture.uri, name: picture.fileName, type: picture.type }, mediaType: 'i' });
+    expect(call).toMatchObject({
+      hasFile: true,
+      file: { uri: picture.uri, name: picture.fileName, type: picture.type },
+      mediaType: 'i',
+    });
     expect(callback).toHaveBeenCalledWith({ status: 'ok', profile_pic_uri: 'https://x/p.png' });
   });
 
@@ -186,7 +206,15 @@ describe.each([
       ...pagingOrder,
       'page',
     ]);
-    expect(lastFields()).toMatchObject({ cmd, image_base64: false, category_profile_cnt: '0', category_id: -1, page_size: 25, page_no: 2, page: 2 });
+    expect(lastFields()).toMatchObject({
+      cmd,
+      image_base64: false,
+      category_profile_cnt: '0',
+      category_id: -1,
+      page_size: 25,
+      page_no: 2,
+      page: 2,
+    });
   });
 
   it('records the list, then calls back with noMore and the list', async () => {

@@ -1,8 +1,8 @@
-import { Api } from '../../server/Api';
-import { checkedBloggers, checkedCategories, checkedProfile } from '../../server/answerFields';
-import { COMMANDS } from '../../server/commands';
-import { IMAGE_TYPE, PAGINATION_CATEGORY_BLOG_PAGE_SIZE } from '../../server/constants';
-import type { AppAction, BloggerItem, Id, MediaFile, ProfileRecord, ServerResponse } from '../../server/types';
+import { Api } from '../../api/Api';
+import { checkedBloggers, checkedCategories, checkedProfile } from '../../api/answerFields';
+import { COMMANDS } from '../../api/commands';
+import { IMAGE_TYPE, PAGINATION_CATEGORY_BLOG_PAGE_SIZE } from '../../api/constants';
+import type { AppAction, BloggerItem, Id, MediaFile, ProfileRecord, ServerResponse } from '../../api/types';
 import {
   type Credentials,
   UnexpectedAnswerError,
@@ -204,9 +204,11 @@ export function createUserOperations(
       }, errorCallback);
     },
 
-    fetchFollowerList: (record: AccountsRecord = {}) => fetchAccounts(COMMANDS.FETCH_USR_FOLLOWER, 'followers_list', record),
+    fetchFollowerList: (record: AccountsRecord = {}) =>
+      fetchAccounts(COMMANDS.FETCH_USR_FOLLOWER, 'followers_list', record),
 
-    fetchFollowingList: (record: AccountsRecord = {}) => fetchAccounts(COMMANDS.FETCH_USR_FOLLOWING, 'following_list', record),
+    fetchFollowingList: (record: AccountsRecord = {}) =>
+      fetchAccounts(COMMANDS.FETCH_USR_FOLLOWING, 'following_list', record),
 
     async fetchCategories(record: CategoriesRecord = {}): Promise<void> {
       // A callback is taken out but never called: the new list shows in `categoriesList`.

@@ -20,7 +20,10 @@ describe('user reducer', () => {
     expect(appReducer(filled, { type: USER_ACTIONS.FETCH_ACCOUNTS_SUCCESS, value: [] }).accounts).toEqual([]);
   });
 
-  it.each([withSuccess(GET_CELEB_PROFILE), withSuccess(FETCH_BLOGS), 'GET_USER_PROFILE'])('returns the very same state for %s', (type) => {
-    expect(appReducer(initialState, { type, value: categories })).toBe(initialState);
-  });
+  it.each([withSuccess(GET_CELEB_PROFILE), withSuccess(FETCH_BLOGS), 'GET_USER_PROFILE'])(
+    'returns the very same state for %s',
+    (type) => {
+      expect(appReducer(initialState, { type, value: categories })).toBe(initialState);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { AppAction, BloggerItem, CategoryItem, ProfileRecord } from '../../server/types';
+import type { AppAction, BloggerItem, CategoryItem, ProfileRecord } from '../../api/types';
 import { FETCH_ACCOUNTS, GET_CATEGORIES, GET_USER_PROFILE, SIGNOUT, withSuccess } from '../actions';
 
 export interface UserState {

@@ -1,7 +1,7 @@
 // Test double of the shared audio player module: the tests set its state by hand, and its
 // operations act on that state the way the real queue does.
 import { useSyncExternalStore } from 'react';
-import type { AudioTrack } from '../../../server/types';
+import type { AudioTrack } from '../../../api/types';
 import type { PlaybackStateName, PlayerSnapshot, SharedAudioPlayer } from '../../../platform/audioPlayer/types';
 
 const IDLE: PlayerSnapshot = { state: 'none', progress: { position: 0, duration: 0 }, activeTrack: undefined };

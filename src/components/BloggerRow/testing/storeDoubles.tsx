@@ -27,7 +27,9 @@ export function StoreDoubles({ values, children }: { values: StoreValues; childr
     <LoginContext.Provider value={(values.login ?? {}) as unknown as LoginContextValue}>
       <UserContext.Provider value={(values.user ?? {}) as unknown as UserContextValue}>
         <SearchContext.Provider value={(values.search ?? {}) as unknown as SearchContextValue}>
-          <BlogContext.Provider value={(values.blog ?? {}) as unknown as BlogContextValue}>{children}</BlogContext.Provider>
+          <BlogContext.Provider value={(values.blog ?? {}) as unknown as BlogContextValue}>
+            {children}
+          </BlogContext.Provider>
         </SearchContext.Provider>
       </UserContext.Provider>
     </LoginContext.Provider>

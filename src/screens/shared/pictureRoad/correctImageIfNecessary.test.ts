@@ -1,7 +1,9 @@
 import { imageTools } from '../../../platform/imageTools';
 import { correctImageIfNecessary } from './correctImageIfNecessary';
 
-jest.mock('../../../platform/imageTools', () => ({ imageTools: { readOrientation: jest.fn(), reencodeJpeg: jest.fn() } }));
+jest.mock('../../../platform/imageTools', () => ({
+  imageTools: { readOrientation: jest.fn(), reencodeJpeg: jest.fn() },
+}));
 
 const readOrientation = jest.mocked(imageTools.readOrientation);
 const reencode = jest.mocked(imageTools.reencodeJpeg);

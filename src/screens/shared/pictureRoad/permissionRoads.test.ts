@@ -100,11 +100,14 @@ describe('gallery road', () => {
   });
 });
 
-it.each(['checkCameraPermission', 'checkGalleryPermission'] as const)('%s swallows a failing permission service', async (road) => {
-  check.mockRejectedValue(new Error('gone'));
-  const all = roads();
-  await expect(all[road]()).resolves.toBeUndefined();
-  expect(alert).not.toHaveBeenCalled();
-  expect(all.handlers.onClickCamera).not.toHaveBeenCalled();
-  expect(all.handlers.onClickGallery).not.toHaveBeenCalled();
-});
+it.each(['checkCameraPermission', 'checkGalleryPermission'] as const)(
+  '%s swallows a failing permission service',
+  async (road) => {
+    check.mockRejectedValue(new Error('gone'));
+    const all = roads();
+    await expect(all[road]()).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    expect(all.handlers.onClickCamera).not.toHaveBeenCalled();
+    expect(all.handlers.onClickGallery).not.toHaveBeenCalled();
+  },
+);

@@ -11,8 +11,12 @@ jest.mock('../../../state', () => ({
   useLogin: () => ({ xr_user_id: 501 }),
   useUser: () => ({ uploadProfilePic: mockUpload }),
 }));
-jest.mock('../../../platform/mediaPicker', () => ({ mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() } }));
-jest.mock('../../../platform/permissions', () => ({ permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() } }));
+jest.mock('../../../platform/mediaPicker', () => ({
+  mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() },
+}));
+jest.mock('../../../platform/permissions', () => ({
+  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
 jest.mock('../../../platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
 jest.mock('../../../platform/fileInfo', () => ({ fileInfo: { getSize: jest.fn(async () => null) } }));
 jest.mock('./correctImageIfNecessary', () => ({ correctImageIfNecessary: jest.fn() }));
@@ -21,8 +25,18 @@ const NOW = 1_700_000_000_000;
 const library = jest.mocked(mediaPicker.launchImageLibrary);
 const camera = jest.mocked(mediaPicker.launchCamera);
 const correct = jest.mocked(correctImageIfNecessary);
-const picked: PickedAsset = { uri: 'file:///picked.heic', type: 'image/heic', kind: 'image', width: 3000, height: 4000, fileSize: 1000 };
-const chose = (asset: Partial<PickedAsset> = {}): PickerResult => ({ didCancel: false, assets: [{ ...picked, ...asset }] });
+const picked: PickedAsset = {
+  uri: 'file:///picked.heic',
+  type: 'image/heic',
+  kind: 'image',
+  width: 3000,
+  height: 4000,
+  fileSize: 1000,
+};
+const chose = (asset: Partial<PickedAsset> = {}): PickerResult => ({
+  didCancel: false,
+  assets: [{ ...picked, ...asset }],
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -66,7 +80,11 @@ it('uploads the corrected picture with the picker type and a .png name, and show
   await pickFromGallery(result);
   expect(correct).toHaveBeenCalledWith(picked.uri, 3000, 4000);
   expect(mockUpload).toHaveBeenCalledWith(
-    expect.objectContaining({ uri: 'file:///cache/upright.jpg', type: 'image/heic', fileName: `img_501_${NOW / 1000}.png` }),
+    expect.objectContaining({
+      uri: 'file:///cache/upright.jpg',
+      type: 'image/heic',
+      fileName: `img_501_${NOW / 1000}.png`,
+    }),
   );
   expect(result.current.localPictureUri).toBe(picked.uri);
   expect(result.current.isUploading).toBe(true);
@@ -96,11 +114,19 @@ it('editor: the answer shows the uploaded picture and runs both reloads at once'
   expect(handleRefresh).toHaveBeenCalledTimes(1);
   expect(handleRefreshBlogs).toHaveBeenCalledTimes(1);
   const side = Dimensions.get('window').width * 0.8;
-  expect(library).toHaveBeenCalledWith({ mediaType: 'photo', quality: 0.9, maxWidth: side, maxHeight: side, includeExtra: true });
+  expect(library).toHaveBeenCalledWith({
+    mediaType: 'photo',
+    quality: 0.9,
+    maxWidth: side,
+    maxHeight: side,
+    includeExtra: true,
+  });
 });
 
 it('a failed upload stops the spinner and puts the earlier picture back', async () => {
-  mockUpload.mockImplementation(async (record: { errorCallback?: (f: unknown) => void }) => record.errorCallback?.('too_big'));
+  mockUpload.mockImplementation(async (record: { errorCallback?: (f: unknown) => void }) =>
+    record.errorCallback?.('too_big'),
+  );
   const onUploadFailed = jest.fn();
   const { result } = renderRoad({ screen: 'profile', onUploadFailed });
   act(() => result.current.setLocalPictureUri('file:///before.jpg'));

@@ -3,11 +3,16 @@ import type { MediaPickerModalProps } from '../../../components/MediaPickerModal
 import { alertDialog } from '../../../platform/alert';
 import { fileInfo } from '../../../platform/fileInfo';
 import { mediaPicker, type PickerResult } from '../../../platform/mediaPicker';
-import { getImageFileName } from '../../../server/functions';
-import type { ServerResponse } from '../../../server/types';
+import { getImageFileName } from '../../../api/functions';
+import type { ServerResponse } from '../../../api/types';
 import { useLogin, useUser } from '../../../state';
 import { correctImageIfNecessary } from './correctImageIfNecessary';
-import { isPictureTooLarge, PICTURE_TOO_LARGE_MESSAGE, profilePickerOptions, type PictureRoadScreen } from './pictureChoice';
+import {
+  isPictureTooLarge,
+  PICTURE_TOO_LARGE_MESSAGE,
+  profilePickerOptions,
+  type PictureRoadScreen,
+} from './pictureChoice';
 import { usePermissionRoads, type PermissionRoads } from './permissionRoads';
 
 /** The profile screen reloads this long after the upload's answer. */
@@ -63,7 +68,8 @@ export function useProfilePictureRoad(options: ProfilePictureRoadOptions): Profi
         refreshTimer.current = setTimeout(() => latest.current.options.handleRefresh?.(), PROFILE_REFRESH_DELAY_MS);
         return;
       }
-      if (typeof answer.profile_pic_uri === 'string' && answer.profile_pic_uri) setLocalPictureUri(answer.profile_pic_uri);
+      if (typeof answer.profile_pic_uri === 'string' && answer.profile_pic_uri)
+        setLocalPictureUri(answer.profile_pic_uri);
       handleRefresh?.();
       handleRefreshBlogs?.();
     },
@@ -115,14 +121,21 @@ export function useProfilePictureRoad(options: ProfilePictureRoadOptions): Profi
   );
 
   const onClickCamera = useCallback(async () => {
-    await checkSizeAndProcess(await mediaPicker.launchCamera(profilePickerOptions(latest.current.options.screen, 'camera')));
+    await checkSizeAndProcess(
+      await mediaPicker.launchCamera(profilePickerOptions(latest.current.options.screen, 'camera')),
+    );
   }, [checkSizeAndProcess]);
 
   const onClickGallery = useCallback(async () => {
-    await checkSizeAndProcess(await mediaPicker.launchImageLibrary(profilePickerOptions(latest.current.options.screen, 'library')));
+    await checkSizeAndProcess(
+      await mediaPicker.launchImageLibrary(profilePickerOptions(latest.current.options.screen, 'library')),
+    );
   }, [checkSizeAndProcess]);
 
-  const roads = usePermissionRoads({ onClickCamera: () => void onClickCamera(), onClickGallery: () => void onClickGallery() });
+  const roads = usePermissionRoads({
+    onClickCamera: () => void onClickCamera(),
+    onClickGallery: () => void onClickGallery(),
+  });
   const openMediaPicker = useCallback(() => setPickerVisible(true), []);
   const closeMediaPicker = useCallback(() => setPickerVisible(false), []);
 

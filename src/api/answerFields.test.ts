@@ -9,7 +9,11 @@ describe('answer fields are checked for their type where the answer is read', ()
     ['a count given as text', { follower_cnt: '12' }, { follower_cnt: 12 }],
     ['a count that is no number', { follower_cnt: 'many' }, {}],
     ['an id that is a record', { user_id: { id: 1 } }, {}],
-    ['fields as they should be', { screen_name: 'Amara', profile_pic_uri: '' }, { screen_name: 'Amara', profile_pic_uri: '' }],
+    [
+      'fields as they should be',
+      { screen_name: 'Amara', profile_pic_uri: '' },
+      { screen_name: 'Amara', profile_pic_uri: '' },
+    ],
   ])('%s', (_case, fields, kept) => {
     expect(checkedProfile({ login_id: '91900', ...fields } as never)).toEqual({ login_id: '91900', ...kept });
   });
@@ -32,6 +36,8 @@ describe('answer fields are checked for their type where the answer is read', ()
   });
 
   it('checks comments and likers', () => {
-    expect(checkedActivities([{ id: 1, comments: { text: 'hi' }, profile_picture_thumbnail_URI: false }])).toEqual([{ id: 1 }]);
+    expect(checkedActivities([{ id: 1, comments: { text: 'hi' }, profile_picture_thumbnail_URI: false }])).toEqual([
+      { id: 1 },
+    ]);
   });
 });

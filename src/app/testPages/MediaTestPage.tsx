@@ -6,11 +6,11 @@ import { requestedTestPage } from '../../platform/testPage';
 import { createRecorder } from '../../platform/recorder';
 import { videoThumbnails } from '../../platform/videoThumbnail';
 import { useProfilePictureRoad } from '../../screens/shared/pictureRoad';
-import type { MediaFile } from '../../server/types';
+import type { MediaFile } from '../../api/types';
 import { LoginProvider, UserProvider } from '../../state';
 import { COLORS, FONTS } from '../../theme';
-import { MediaPickerModal } from '../MediaPickerModal';
-import { AudioRecordModal } from '.';
+import { MediaPickerModal } from '../../components/MediaPickerModal';
+import { AudioRecordModal } from '../../components/AudioRecordModal';
 
 // The browser tests drive the media services of this page directly.
 (globalThis as Record<string, unknown>).__mediaServices = { createRecorder, videoThumbnails, imageTools, fileInfo };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { backButton } from '../../platform/backButton';
+import { backButton } from '../platform/backButton';
 
 /** While the screen is shown, the hardware back button goes back and is consumed. */
 export function useBackButtonGoesBack() {

@@ -1,11 +1,5 @@
 import { translate, type MessageKey, type Translator } from '../i18n';
-import {
-  ApiAnswerError,
-  ApiConnectionError,
-  ApiTimeoutError,
-  UnexpectedAnswerError,
-  failureText,
-} from './failures';
+import { ApiAnswerError, ApiConnectionError, ApiTimeoutError, UnexpectedAnswerError, failureText } from './failures';
 
 const translator = (language: string) => ((key: MessageKey) => translate(language, key)) as Translator;
 

@@ -40,7 +40,12 @@ function fileParts(mediaType: string | undefined, file: FilePart, thumbnail?: Fi
     case IMAGE_TYPE:
       return [['image_file', file]];
     case VIDEO_TYPE:
-      return thumbnail ? [['video_file', file], ['image_file', thumbnail]] : [['video_file', file]];
+      return thumbnail
+        ? [
+            ['video_file', file],
+            ['image_file', thumbnail],
+          ]
+        : [['video_file', file]];
     case AUDIO_TYPE:
       return [['audio_file', file]];
     default:
@@ -68,7 +73,11 @@ export function judgeAnswer(answer: unknown): ServerResponse {
 }
 
 /** Posts the form and reads the whole answer, or fails once `limitMs` have passed. */
-async function send(form: FormData, headers: Record<string, string>, limitMs: number): Promise<{ response: Response; body: string }> {
+async function send(
+  form: FormData,
+  headers: Record<string, string>,
+  limitMs: number,
+): Promise<{ response: Response; body: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limitMs);
   try {
@@ -102,7 +111,10 @@ export async function Api(
       }
     }
     // Uploads carry whole files and get a longer limit of their own.
-    const limit = hasFile && file ? timeLimitMs(settings.uploadTimeLimitMs, 4 * DEFAULT_TIME_LIMIT_MS) : timeLimitMs(settings.requestTimeLimitMs);
+    const limit =
+      hasFile && file
+        ? timeLimitMs(settings.uploadTimeLimitMs, 4 * DEFAULT_TIME_LIMIT_MS)
+        : timeLimitMs(settings.requestTimeLimitMs);
     const { response, body } = await send(form, requestHeaders, limit);
     let parsed: unknown;
     try {

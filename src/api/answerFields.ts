@@ -122,5 +122,6 @@ const CATEGORY: Shape = { categoryId: 'id', categoryDesc: 'text' };
 export const checkedProfile = <T extends ProfileRecord>(answer: T): T => checked<T>(answer, PROFILE);
 export const checkedPosts = (list: unknown[]): PostItem[] => listOf<PostItem>(list, POST);
 export const checkedBloggers = (list: unknown[]): BloggerItem[] => listOf<BloggerItem>(list, BLOGGER);
-export const checkedActivities = (list: unknown[]): (CommentItem & LikeItem)[] => listOf<CommentItem & LikeItem>(list, ACTIVITY);
+export const checkedActivities = (list: unknown[]): (CommentItem & LikeItem)[] =>
+  listOf<CommentItem & LikeItem>(list, ACTIVITY);
 export const checkedCategories = (list: unknown[]): CategoryItem[] => listOf<CategoryItem>(list, CATEGORY);

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { PostItem, ProfileRecord } from '../../server/types';
+import type { PostItem, ProfileRecord } from '../api/types';
 
 export type BottomTabParamList = {
   Home: undefined;
@@ -9,8 +9,7 @@ export type BottomTabParamList = {
 
 export type TopTabParamList = {
   AddPost:
-    | { fromHome?: boolean; fromSearch?: boolean; fromProfile?: boolean; handleRefresh?: () => unknown }
-    | undefined;
+    { fromHome?: boolean; fromSearch?: boolean; fromProfile?: boolean; handleRefresh?: () => unknown } | undefined;
   BottomTabs: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
 
