@@ -6,7 +6,7 @@ import { COLORS } from '../../theme';
 import { audioPlayer, playerCalls, resetPlayerDouble, setPlayer } from './testing/playerDouble';
 import { AudioPlayer, pauseTrack, startTrack, type AudioPlayerProps } from '.';
 
-jest.mock('../../platform/audioPlayer', () => require('./testing/playerDouble'));
+jest.mock('../../platform/audioPlayer', () => jest.requireActual('./testing/playerDouble'));
 
 const clip = { id: 7, url: 'https://example.test/7.m4a', title: '7' };
 

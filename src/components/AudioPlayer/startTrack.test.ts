@@ -1,7 +1,7 @@
 import { audioPlayer, playerCalls, queuedTracks, resetPlayerDouble } from './testing/playerDouble';
 import { isSameTrackId, pauseTrack, startTrack } from './startTrack';
 
-jest.mock('../../platform/audioPlayer', () => require('./testing/playerDouble'));
+jest.mock('../../platform/audioPlayer', () => jest.requireActual('./testing/playerDouble'));
 
 const first = { id: 1, url: 'one.m4a', title: '1' };
 const second = { id: 2, url: 'two.m4a', title: '2' };

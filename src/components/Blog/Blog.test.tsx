@@ -9,8 +9,11 @@ import { audioPlayer, playerCalls, resetPlayerDouble, setPlayer } from '../Audio
 import { PROFILE, USER_ID, renderCard, settle } from './testing';
 
 jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
-jest.mock('../../platform/audioPlayer', () => require('../AudioPlayer/testing/playerDouble'));
-jest.mock('../../platform/video', () => require('../../platform/video/testing').videoDouble);
+jest.mock('../../platform/audioPlayer', () => jest.requireActual('../AudioPlayer/testing/playerDouble'));
+jest.mock(
+  '../../platform/video',
+  () => jest.requireActual<{ videoDouble: unknown }>('../../platform/video/testing').videoDouble,
+);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -270,6 +273,28 @@ describe('likers strip', () => {
     expect(picture.props.source).toEqual({
       uri: me.profile_uri,
       headers: { Authorization: settings.likerAvatarAuthorization },
+    });
+  });
+
+  describe('without a loaded profile', () => {
+    it('a like names the user by the signed-in id, and the take-back empties the strip', async () => {
+      renderCard(post({ like_cnt: 0, recent_likers: [] }), { profile: undefined });
+      fireEvent.press(screen.getByTestId('post-like'));
+      await settle();
+      expect(textOf('post-likers-text')).toBe('Liked by You ');
+      fireEvent.press(screen.getByTestId('post-like'));
+      await settle();
+      expect(screen.queryByTestId('post-likers')).toBeNull();
+    });
+
+    it('taking back a like the list already had leaves the other likers and no "You"', async () => {
+      const view = renderCard(post({ is_self_liked: true, like_cnt: 2, recent_likers: [me, ann] }), {
+        profile: undefined,
+      });
+      fireEvent.press(screen.getByTestId('post-like'));
+      await settle();
+      expect(view.current()).toMatchObject({ like_cnt: 1, recent_likers: [ann] });
+      expect(textOf('post-likers-text')).toBe('Liked by Ann ');
     });
   });
 
@@ -568,7 +593,7 @@ describe('post menu and delete', () => {
     expect(screen.getByText('Post has been deleted')).toBeOnTheScreen();
   });
 
-  it('a failed delete shows nothing, keeps the post and can be tried again', async () => {
+  it('a failed delete keeps the post, asks to try again and lets the user do so', async () => {
     failOnce(new Error('offline'));
     const refresh = jest.fn();
     const view = renderCard(own, { refresh });
@@ -577,6 +602,7 @@ describe('post menu and delete', () => {
     await settle();
     expect(view.current()).toBe(own);
     expect(screen.queryByText('Post has been deleted')).toBeNull();
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
     expect(refresh).not.toHaveBeenCalled();
     await openDelete();
     expect(screen.getByText('Are you sure want to delete the content?')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { isOwnPost, likedCopy, readMediaContent, sameId, videoTimeText } from './postContent';
+import { captionView, isOwnPost, likedCopy, readMediaContent, sameId, videoTimeText } from './postContent';
 
 test.each([
   // duration, progress, playing card, text
@@ -39,7 +39,37 @@ test('taking back a like never counts below zero and removes every entry of the 
     like_cnt: '0',
     recent_likers: [{ blogger_id: '501' }, { blogger_id: 9 }, { blogger_id: 501 }],
   };
-  const copy = likedCopy(post, { user_id: 501 });
+  const copy = likedCopy(post, 501);
   expect(copy).toMatchObject({ is_self_liked: false, like_cnt: 0, recent_likers: [{ blogger_id: 9 }] });
   expect(post.like_cnt).toBe('0');
+});
+
+test('a like without a loaded profile still puts the signed-in user first, and the take-back removes them', () => {
+  const ann = { blogger_id: 9, display_name: 'Ann' };
+  const liked = likedCopy({ msg_id: 1, msg_content_type: 't', like_cnt: 1, recent_likers: [ann] }, '501');
+  expect(liked.recent_likers).toEqual([{ blogger_id: '501', display_name: undefined, profile_uri: undefined }, ann]);
+  expect(likedCopy(liked, 501)).toMatchObject({ like_cnt: 1, recent_likers: [ann] });
+});
+
+describe('caption cut', () => {
+  const face = '\u{1F600}'; // two UTF-16 units
+  const x = (n: number) => 'x'.repeat(n);
+  test.each([
+    // caption, shown while cut
+    ['pair across the cut', `${x(59)}${face}tail`, x(59)],
+    ['pair ending at the cut', `${x(58)}${face}tail`, `${x(58)}${face}`],
+    ['pair starting after the cut', `${x(60)}${face}`, x(60)],
+    ['pairs only', face.repeat(31), face.repeat(30)],
+    ['pairs after one unit', `y${face.repeat(30)}`, `y${face.repeat(29)}`],
+  ])('%s', (_name, caption, shown) => {
+    const view = captionView(caption, false);
+    expect(view).toEqual({ text: shown, link: 'more' });
+    // No lone half of a pair is left to draw as a replacement mark.
+    expect(view?.text.isWellFormed()).toBe(true);
+    expect(captionView(caption, true)).toEqual({ text: caption, link: 'less' });
+  });
+
+  test('sixty units of pairs show whole, without a link', () => {
+    expect(captionView(face.repeat(30), false)).toEqual({ text: face.repeat(30) });
+  });
 });

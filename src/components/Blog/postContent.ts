@@ -48,6 +48,14 @@ export function profileTarget(post: PostItem): Id | undefined {
   return post.blogger_id ?? post.from_blogger_id;
 }
 
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
+/** The first `limit` UTF-16 units, one fewer when the last would be half of a surrogate pair. */
+export function cutAtUnits(text: string, limit: number): string {
+  const end = limit > 0 && isHighSurrogate(text.charCodeAt(limit - 1)) ? limit - 1 : limit;
+  return text.slice(0, end);
+}
+
 /** The caption as shown: cut at 60 UTF-16 units unless expanded, and which link follows it. */
 export function captionView(
   annotation: string | undefined,
@@ -55,7 +63,7 @@ export function captionView(
 ): { text: string; link?: 'more' | 'less' } | undefined {
   if (!annotation || annotation === ' ') return undefined;
   if (annotation.length <= CAPTION_LIMIT) return { text: annotation };
-  return expanded ? { text: annotation, link: 'less' } : { text: annotation.slice(0, CAPTION_LIMIT), link: 'more' };
+  return expanded ? { text: annotation, link: 'less' } : { text: cutAtUnits(annotation, CAPTION_LIMIT), link: 'more' };
 }
 
 /** The liker named in the strip, and how many others liked the post. */
@@ -76,15 +84,20 @@ export function videoTimeText(duration: unknown, progress: number, isPlayingCard
   return isPlayingCard && progress > 0 && played <= total ? `${played}/${total} ${mins}` : `${total} ${mins}`;
 }
 
-/** The post after the user's like or take-back, with the user first among the likers or taken out. */
+/**
+ * The post after the user's like or take-back, with the user first among the likers or taken out.
+ * The user goes by the signed-in id; the profile, which may have failed to load, only adds the
+ * name and picture.
+ */
 export function likedCopy(
   post: PostItem,
-  profile: Pick<ProfileRecord, 'user_id' | 'screen_name' | 'profile_pic_uri'>,
+  userId: Id,
+  profile: Pick<ProfileRecord, 'screen_name' | 'profile_pic_uri'> = {},
 ): PostItem {
   const liked = !isTrue(post.is_self_liked);
   const likers = post.recent_likers ?? [];
   const me: RecentLiker = {
-    blogger_id: profile.user_id ?? '',
+    blogger_id: userId,
     display_name: profile.screen_name,
     profile_uri: profile.profile_pic_uri,
   };
@@ -93,8 +106,6 @@ export function likedCopy(
     is_self_liked: liked,
     // A count the server sent too low must not drop below nothing.
     like_cnt: Math.max(0, count(post.like_cnt) + (liked ? 1 : -1)),
-    recent_likers: liked
-      ? [me, ...likers]
-      : likers.filter((liker) => !isSameTrackId(liker.blogger_id, profile.user_id)),
+    recent_likers: liked ? [me, ...likers] : likers.filter((liker) => !sameId(liker.blogger_id, userId)),
   };
 }

@@ -37,7 +37,12 @@ export interface CardHarness {
 
 export function renderCard(
   post: PostItem,
-  props: Partial<BlogProps> & { withPlayingSetter?: boolean; keepRemoved?: boolean } = {},
+  props: Partial<BlogProps> & {
+    withPlayingSetter?: boolean;
+    keepRemoved?: boolean;
+    /** The user store's own profile; pass undefined for a profile request that failed. */
+    profile?: ProfileRecord;
+  } = {},
 ) {
   const operations = createBlogOperations(CREDENTIALS, () => undefined);
   const updates: PostItem[] = [];
@@ -48,7 +53,8 @@ export function renderCard(
   };
   const setUnMutedIndex = jest.fn();
   const setPlayingIndex = jest.fn();
-  const { withPlayingSetter = true, keepRemoved = false, ...cardProps } = props;
+  const { withPlayingSetter = true, keepRemoved = false, profile: _profile, ...cardProps } = props;
+  const profileData = 'profile' in props ? props.profile : PROFILE;
 
   function List() {
     const [item, setItem] = useState<PostItem | undefined>(post);
@@ -67,7 +73,7 @@ export function renderCard(
     const blog = { ...operations, updateBlog } as unknown as BlogContextValue;
     return (
       <LoginContext.Provider value={{ xr_user_id: USER_ID } as unknown as LoginContextValue}>
-        <UserContext.Provider value={{ profileData: PROFILE } as unknown as UserContextValue}>
+        <UserContext.Provider value={{ profileData } as unknown as UserContextValue}>
           <BlogContext.Provider value={blog}>
             {item && (
               <Blog

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { DELETE_TYPE, LIKE_TYPE, REPOST_TYPE } from '../../api/constants';
@@ -43,12 +43,11 @@ export function usePostActions({
   const createBlogActivities = (record: BlogActivityRecord) => readBlog().createBlogActivities(record);
 
   // Quick taps can come before the list hands back the last copy: build on the newest one.
+  // A new copy from the list takes over once drawn, before any later tap can read it.
   const latest = useRef(blogItem);
-  const given = useRef(blogItem);
-  if (given.current !== blogItem) {
-    given.current = blogItem;
+  useLayoutEffect(() => {
     latest.current = blogItem;
-  }
+  }, [blogItem]);
   const broadcast = (copy: PostItem) => {
     latest.current = copy;
     return readBlog().updateBlog(copy);
@@ -69,9 +68,9 @@ export function usePostActions({
   };
 
   const like = () => {
-    const profileData = readUser().profileData;
+    const profileData = readUser().profileData ?? {};
     const before = latest.current;
-    const changed = likedCopy(before, profileData ?? {});
+    const changed = likedCopy(before, xr_user_id, profileData);
     void broadcast(changed);
     void createBlogActivities({
       type: LIKE_TYPE,
@@ -86,7 +85,7 @@ export function usePostActions({
                 like_cnt: before.like_cnt,
                 recent_likers: before.recent_likers,
               }
-            : likedCopy(now, profileData ?? {}),
+            : likedCopy(now, xr_user_id, profileData),
         ),
     });
   };
@@ -138,6 +137,7 @@ export function usePostActions({
               void broadcast({ ...latest.current, is_remove: true });
               refresh?.();
             },
+            errorCallback: () => setFailureMessage(t('try_again')),
           }),
         ),
     });
