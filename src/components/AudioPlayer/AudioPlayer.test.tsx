@@ -118,22 +118,36 @@ it('shows two rows whose clips share an id as active, and no other', () => {
   ]);
 });
 
-it('while any clip buffers, spins on the active row only and no row can be pressed', async () => {
+it('while any clip buffers, spins on the active row only and no row acts, yet none is disabled', async () => {
   setPlayer({ state: 'buffering', activeTrack: clip });
   const onStartTrack = jest.fn();
+  const onPauseTrack = jest.fn();
   render(
     <View>
-      <AudioPlayer item={clip} type="blog" onStartTrack={onStartTrack} />
-      <AudioPlayer item={{ id: 8, url: 'c' }} type="blog" onStartTrack={onStartTrack} />
+      <AudioPlayer item={clip} type="blog" onStartTrack={onStartTrack} onPauseTrack={onPauseTrack} />
+      <AudioPlayer item={{ id: 8, url: 'c' }} type="blog" onStartTrack={onStartTrack} onPauseTrack={onPauseTrack} />
     </View>,
   );
   expect(screen.getAllByTestId('audio-buffering')).toHaveLength(1);
   expect(screen.UNSAFE_queryAllByType(Icons.Play)).toHaveLength(1);
   for (const button of screen.getAllByTestId('audio-play')) {
-    expect(button).toBeDisabled();
-    fireEvent.press(button);
+    // Disabled would drop the keyboard focus on the web; busy keeps it.
+    expect(button).not.toBeDisabled();
+    expect(button).toBeBusy();
+    await act(async () => {
+      fireEvent.press(button);
+    });
   }
   expect(onStartTrack).not.toHaveBeenCalled();
+  expect(onPauseTrack).not.toHaveBeenCalled();
+  expect(playerCalls).toEqual([]);
+
+  act(() => setPlayer({ state: 'playing', activeTrack: clip }));
+  expect(screen.getAllByTestId('audio-play')[0]).not.toBeBusy();
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('audio-play')[0]);
+  });
+  expect(onPauseTrack).toHaveBeenCalledTimes(1);
 });
 
 test.each([

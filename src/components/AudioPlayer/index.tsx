@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -56,13 +56,18 @@ function AudioPlayerRow({
   const isBlog = type === 'blog';
   const { t } = useTranslation();
 
+  // Told of positions only: a new callback alone (callers make one per draw) reports nothing.
   const onPositionRef = useRef(onPositionChange);
-  onPositionRef.current = onPositionChange;
+  useLayoutEffect(() => {
+    onPositionRef.current = onPositionChange;
+  }, [onPositionChange]);
   useEffect(() => {
     if (position >= 0) onPositionRef.current?.(position);
   }, [position]);
 
   async function pressPlay() {
+    // No row starts or pauses while a clip buffers.
+    if (anyBuffering) return;
     if (state !== 'playing') {
       setRate(1);
       try {
@@ -92,11 +97,12 @@ function AudioPlayerRow({
       <View style={styles.playColumn}>
         <TouchableOpacity
           style={styles.playButton}
-          disabled={anyBuffering}
+          // Busy rather than disabled: on the web a disabled button drops the keyboard focus, and
+          // the next Enter must still reach it to pause.
           onPress={() => void pressPlay()}
           accessibilityRole="button"
           accessibilityLabel={state === 'playing' ? t('pause') : t('play')}
-          accessibilityState={{ disabled: anyBuffering }}
+          aria-busy={anyBuffering}
           testID="audio-play"
         >
           {state === 'buffering' ? (
