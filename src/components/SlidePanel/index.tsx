@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SIZES } from '../../theme';
 
@@ -25,7 +25,18 @@ export interface SlidePanelProps {
 
 // The web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const BOUNCE = { damping: 11, stiffness: 160, mass: 4 };
+/**
+ * The centred panel's entrance: from 30 % it overshoots by about 5 % once and comes to rest within
+ * about 0.4 s, so a box of 80 % of the window never grows past the window's edges.
+ */
+export const BOUNCE = {
+  stiffness: 400,
+  damping: 26,
+  mass: 1,
+  restDisplacementThreshold: 0.005,
+  restSpeedThreshold: 0.05,
+};
+export const BOUNCE_FROM = 0.3;
 const EASING = Easing.inOut(Easing.quad);
 
 /**
@@ -45,31 +56,27 @@ export function SlidePanel({
   testID,
 }: SlidePanelProps) {
   const [mounted, setMounted] = useState(visible);
-  const [leaving, setLeaving] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
-  const bounce = useRef(new Animated.Value(1)).current;
-  const onHiddenRef = useRef(onHidden);
-  onHiddenRef.current = onHidden;
-  const shownRef = useRef(false);
+  // Shown again before the leaving animation ended: mounted already, or mounted now.
+  if (visible && !mounted) setMounted(true);
+  const leaving = !visible;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [bounce] = useState(() => new Animated.Value(1));
+  const hidden = useEffectEvent(() => onHidden?.());
 
   useEffect(() => {
     if (visible) {
-      shownRef.current = true;
-      setMounted(true);
-      setLeaving(false);
       const enter = [
         Animated.timing(progress, { toValue: 1, duration, easing: EASING, useNativeDriver: NATIVE_DRIVER }),
       ];
       if (edge === 'center') {
-        bounce.setValue(0.3);
+        bounce.setValue(BOUNCE_FROM);
         enter.push(Animated.spring(bounce, { toValue: 1, ...BOUNCE, useNativeDriver: NATIVE_DRIVER }));
       }
       const animation = Animated.parallel(enter);
       animation.start();
       return () => animation.stop();
     }
-    if (!shownRef.current) return undefined;
-    setLeaving(true);
+    if (!mounted) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 0,
       duration,
@@ -79,13 +86,10 @@ export function SlidePanel({
     animation.start(({ finished }) => {
       if (!finished) return;
       setMounted(false);
-      if (shownRef.current) {
-        shownRef.current = false;
-        onHiddenRef.current?.();
-      }
+      hidden();
     });
     return () => animation.stop();
-  }, [visible, edge, duration, progress, bounce]);
+  }, [visible, mounted, edge, duration, progress, bounce]);
 
   if (!mounted) return null;
 
