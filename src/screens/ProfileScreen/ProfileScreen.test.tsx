@@ -496,6 +496,8 @@ describe('picture, drawer and back', () => {
     expect(mock('signOutUser')).toHaveBeenCalledTimes(1);
     expect(login.removeStoreData).not.toHaveBeenCalled();
     expect(mockNavigation.reset).not.toHaveBeenCalled();
+    // Until the server answers, the screen shows that the sign-out is under way.
+    expect(screen.getByTestId('profile-signing-out')).toBeOnTheScreen();
     await act(async () => last(user.signOutUser).callback());
     expect(login.removeStoreData).toHaveBeenCalled();
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });

@@ -209,6 +209,11 @@ export function ProfileScreen() {
           testID="profile-floating-post"
         />
       )}
+      {screen.isSigningOut && (
+        <View style={styles.signingOut} testID="profile-signing-out">
+          <AppLoader />
+        </View>
+      )}
     </View>
   );
 }

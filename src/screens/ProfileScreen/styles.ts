@@ -8,6 +8,14 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.WhiteSmoke1, elevation: 0, shadowOpacity: 0 },
   fullLoader: { flex: 1, ...STYLES.alignCenterBoth },
+  // Over the whole screen, taking its taps, while the sign-out waits for the server.
+  signingOut: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    ...STYLES.alignCenterBoth,
+  },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: px(20) },
 

@@ -155,11 +155,14 @@ export function useProfileScreen() {
   const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
 
   // The device forgets the user whatever the server answers: a refused or lost sign-out must not
-  // leave them signed in with no way out.
+  // leave them signed in with no way out. The server hears of it first, so the screen shows that
+  // it is under way until the answer or the time limit.
   const signingOut = useRef(false);
+  const [isSigningOut, setSigningOut] = useState(false);
   const signOut = useCallback(() => {
     if (signingOut.current) return;
     signingOut.current = true;
+    setSigningOut(true);
     const endSession = async () => {
       await removeStoreData();
       rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
@@ -251,6 +254,7 @@ export function useProfileScreen() {
     isDrawerOpen,
     toggleDrawer,
     signOut,
+    isSigningOut,
     picture,
     getProfile,
     goToEditProfile,
