@@ -35,7 +35,7 @@ export function AppConfirmationModal({
       onBackButtonPress={dismiss}
       testID="app-confirmation"
     >
-      <View style={styles.card}>
+      <View style={styles.card} testID="app-confirmation-box">
         <Text style={styles.message}>{message}</Text>
         <View style={styles.answers}>
           <TouchableOpacity style={styles.answer} onPress={answer(onPressNo)} accessibilityRole="button">

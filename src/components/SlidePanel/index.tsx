@@ -60,7 +60,8 @@ export function SlidePanel({
   if (visible && !mounted) setMounted(true);
   const leaving = !visible;
   const [progress] = useState(() => new Animated.Value(0));
-  const [bounce] = useState(() => new Animated.Value(1));
+  // Small from the first frame: the entrance must not flash at full size before it starts.
+  const [bounce] = useState(() => new Animated.Value(BOUNCE_FROM));
   const hidden = useEffectEvent(() => onHidden?.());
 
   useEffect(() => {
@@ -85,6 +86,7 @@ export function SlidePanel({
     });
     animation.start(({ finished }) => {
       if (!finished) return;
+      bounce.setValue(BOUNCE_FROM);
       setMounted(false);
       hidden();
     });
