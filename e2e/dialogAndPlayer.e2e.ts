@@ -171,7 +171,7 @@ test('keyboard: focus stays on the play control while its clip buffers, and a se
     });
     assert.equal(await focused(), true, 'focus is still on the control after the pause');
     assert.equal(
-      await page.evaluate(() => [...document.querySelectorAll('audio')].every((media) => media.paused)),
+      await page.evaluate(() => Array.from(document.querySelectorAll('audio')).every((media) => media.paused)),
       true,
       'the clip is paused',
     );
