@@ -133,11 +133,18 @@ test('keyboard: focus stays on the play control while its clip buffers, and a se
   const app = await openApp({ viewport: { width: 390, height: 844 } });
   try {
     const { page } = app;
-    await signInToHome(page, app.baseUrl, AMARA);
-    const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: OWN_VOICE_POST }).first();
+    // On the profile: the home feed resets the player whenever its most visible card changes.
+    const profile = await openOwnProfile(app);
+    const card = profile.getByTestId('post-card').filter({ hasText: OWN_VOICE_POST }).first();
     await card.waitFor({ state: 'visible', timeout: 15000 });
     await card.scrollIntoViewIfNeeded();
     const play = card.getByTestId('audio-play');
+    const label = async (text: string, timeout: number) =>
+      page.waitForFunction(
+        ([button, wanted]) => (button as Element | null)?.getAttribute('aria-label') === wanted,
+        [await play.elementHandle(), text] as const,
+        { timeout },
+      );
 
     // The clip's sound is held back until released, so the row stays buffering meanwhile.
     const held: Route[] = [];
@@ -160,21 +167,17 @@ test('keyboard: focus stays on the play control while its clip buffers, and a se
     assert.equal(await card.getByTestId('audio-buffering').isVisible(), true);
     releasing = true;
     await Promise.all(held.map((route) => route.fallback()));
-    await page.waitForFunction((button) => button?.getAttribute('aria-label') === 'Pause', await play.elementHandle(), {
-      timeout: 10000,
-    });
+    await label('Pause', 10000);
     assert.equal(await focused(), true, 'focus is still on the control while it plays');
     assert.equal(await play.getAttribute('aria-busy'), 'false');
     await page.keyboard.press('Enter');
-    await page.waitForFunction((button) => button?.getAttribute('aria-label') === 'Play', await play.elementHandle(), {
-      timeout: 5000,
-    });
+    await label('Play', 5000);
     assert.equal(await focused(), true, 'focus is still on the control after the pause');
-    assert.equal(
-      await page.evaluate(() => Array.from(document.querySelectorAll('audio')).every((media) => media.paused)),
-      true,
-      'the clip is paused',
-    );
+    // Paused, not stopped: the row stays the active one, its rate button alive, its time still.
+    assert.notEqual(await card.getByTestId('audio-rate').getAttribute('aria-disabled'), 'true');
+    const time = await card.getByTestId('audio-time').innerText();
+    await page.waitForTimeout(1200);
+    assert.equal(await card.getByTestId('audio-time').innerText(), time, 'the clip does not move on');
     await app.screenshot('play-paused-by-keyboard');
   } finally {
     await app.close();
