@@ -118,8 +118,19 @@ test('the delete dialog bounces in inside the window by touch and by mouse; a fa
         : route.fallback(),
     );
     await page.getByTestId('app-confirmation-box').getByText('Yes').click();
-    await page.getByText('Try Again').waitFor({ state: 'visible', timeout: 10000 });
+    const tryAgain = page.getByText('Try Again');
+    await tryAgain.waitFor({ state: 'visible', timeout: 10000 });
     assert.ok(deleteSent, 'the delete was sent');
+    // The sheet has slid up into the window, and the dialog has gone.
+    await page.waitForFunction(
+      (text) => {
+        const box = text?.getBoundingClientRect();
+        return !!box && box.top > 0 && box.bottom <= window.innerHeight;
+      },
+      await tryAgain.elementHandle(),
+      { timeout: 5000 },
+    );
+    await page.getByTestId('app-confirmation-box').waitFor({ state: 'detached', timeout: 5000 });
     await app.screenshot('delete-failed-try-again');
     assert.equal(await page.getByText('Post has been deleted').count(), 0);
     await page.getByText('Try Again').waitFor({ state: 'detached', timeout: 5000 });

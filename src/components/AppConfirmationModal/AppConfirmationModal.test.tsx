@@ -43,3 +43,11 @@ it('is not shown while the flag is off', () => {
   renderDialog({ isModalVisible: false });
   expect(screen.queryByText('Delete this post?')).toBeNull();
 });
+
+it('keeps its question while it leaves, though the caller has already cleared it', () => {
+  const view = render(<AppConfirmationModal isModalVisible message="Delete this post?" />);
+  view.rerender(<AppConfirmationModal isModalVisible={false} message="" />);
+  expect(screen.getByText('Delete this post?')).toBeOnTheScreen();
+  view.rerender(<AppConfirmationModal isModalVisible message="Re-post this?" />);
+  expect(screen.getByText('Re-post this?')).toBeOnTheScreen();
+});

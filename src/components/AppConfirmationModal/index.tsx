@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { COLORS, FONTS, SIZES, pixelRatioLayoutSize as px } from '../../theme';
@@ -22,6 +23,9 @@ export function AppConfirmationModal({
   dismissModal,
 }: AppConfirmationModalProps) {
   const { t } = useTranslation();
+  // Callers clear the question as they hide the dialog; it keeps its words while it bounces away.
+  const [shownMessage, setShownMessage] = useState(message);
+  if (isModalVisible && message !== shownMessage) setShownMessage(message);
   const dismiss = () => dismissModal?.();
   const answer = (action?: () => void) => () => {
     action?.();
@@ -36,7 +40,7 @@ export function AppConfirmationModal({
       testID="app-confirmation"
     >
       <View style={styles.card} testID="app-confirmation-box">
-        <Text style={styles.message}>{message}</Text>
+        <Text style={styles.message}>{isModalVisible ? message : shownMessage}</Text>
         <View style={styles.answers}>
           <TouchableOpacity style={styles.answer} onPress={answer(onPressNo)} accessibilityRole="button">
             <Text style={styles.no}>{t('no')}</Text>
