@@ -1,23 +1,111 @@
 import type { BackButton, BackHandlerFn } from './types';
 
-// A browser has no hardware back button, and react-native-web's BackHandler is a stub;
-// handlers are kept in order so a press can still be simulated.
-const handlers: BackHandlerFn[] = [];
+// In a browser the Back button (and a phone browser's back gesture) stands for the hardware back.
+// The app keeps one history entry of its own per pushed screen, each marked with its depth. Going
+// back over one of them asks the handlers, newest first, as a hardware press would; with no screen
+// pushed there is no entry of ours and Back leaves the app, as the back button does on the main tabs.
 
-export function pressBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) return true;
+const DEPTH_KEY = 'appBackDepth';
+// When a leave finds no page behind the app, the app simply stays.
+const LEAVE_SETTLES_MS = 1000;
+
+export type BrowserHistoryHost = {
+  history: Pick<History, 'state' | 'pushState' | 'go'>;
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+};
+
+const depthOf = (state: unknown): number => {
+  const depth = state && typeof state === 'object' ? (state as Record<string, unknown>)[DEPTH_KEY] : undefined;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+};
+
+export function createBackButton(host: BrowserHistoryHost | undefined) {
+  const handlers: BackHandlerFn[] = [];
+  let pushedScreens = 0;
+  // The depth of the entry the browser stands on: how many entries of ours lie behind it and it.
+  let depth = 0;
+  let listening = false;
+  // A move of our own through the history is under way; its popstate is no press.
+  let moving = false;
+  let leaving = false;
+
+  function pressBack(): boolean {
+    for (let i = handlers.length - 1; i >= 0; i -= 1) {
+      if (handlers[i]()) return true;
+    }
+    return false;
   }
-  return false;
+
+  /** Brings the entries of ours to one per pushed screen. */
+  function follow() {
+    if (!host || moving || leaving) return;
+    while (depth < pushedScreens) {
+      depth += 1;
+      host.history.pushState({ [DEPTH_KEY]: depth }, '');
+    }
+    if (depth > pushedScreens) {
+      moving = true;
+      host.history.go(pushedScreens - depth);
+    }
+  }
+
+  function exitApp() {
+    if (!host) return;
+    leaving = true;
+    host.history.go(-(depth + 1));
+    setTimeout(() => {
+      leaving = false;
+      follow();
+    }, LEAVE_SETTLES_MS);
+  }
+
+  function onPopState(event: { state: unknown }) {
+    const reached = depthOf(event.state);
+    const presses = depth - reached;
+    depth = reached;
+    leaving = false;
+    if (moving) {
+      moving = false;
+      follow();
+      return;
+    }
+    for (let i = 0; i < presses; i += 1) {
+      if (!pressBack()) {
+        exitApp();
+        return;
+      }
+    }
+    // A handler that went back has lowered the count by then; one that kept the screen gets its entry back.
+    setTimeout(follow, 0);
+  }
+
+  const backButton = {
+    add(handler) {
+      handlers.push(handler);
+      return () => {
+        const at = handlers.lastIndexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      };
+    },
+    exitApp,
+    setPushedScreens(count) {
+      if (host && !listening) {
+        listening = true;
+        // After a reload the browser may still stand on an entry of the last run.
+        depth = depthOf(host.history.state);
+        host.addEventListener('popstate', onPopState);
+      }
+      pushedScreens = Math.max(0, Math.floor(count));
+      follow();
+    },
+  } satisfies BackButton;
+
+  return { backButton, pressBack };
 }
 
-export const backButton = {
-  add(handler) {
-    handlers.push(handler);
-    return () => {
-      const at = handlers.lastIndexOf(handler);
-      if (at >= 0) handlers.splice(at, 1);
-    };
-  },
-  exitApp: () => {},
-} satisfies BackButton;
+const browser = typeof window !== 'undefined' && window.history ? window : undefined;
+const service = createBackButton(browser);
+
+export const backButton = service.backButton;
+/** Asks the handlers as one press of the back button would. */
+export const pressBack = service.pressBack;
