@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { signInToHome } from './signinFlow';
+import { signInToHome, visible } from './signinFlow';
 
 const AMARA = '9000000001';
 
@@ -84,6 +84,74 @@ test('the tab bar has its border and side padding, and a tap between icons selec
       assert.deepEqual(await selectedTab(page), [tab], `a tap at ${x} did not select ${tab}`);
     }
     await app.screenshot('tab-bar');
+  } finally {
+    await app.close();
+  }
+});
+
+/** How far the title's text stands from the centre of its bar, and whether it stays clear of the buttons. */
+const titleOffCentre = (page: Page, screen: string) =>
+  page.getByTestId(screen).evaluate((root) => {
+    const bar = root.querySelector('[data-testid="header"]')!.getBoundingClientRect();
+    const title = root.querySelector('[data-testid="header-title"]')!;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    const buttons = Array.from(root.querySelectorAll('[data-testid="header-left"], [data-testid="header-action"]'));
+    const overlaps = buttons.some((button) => {
+      const box = button.getBoundingClientRect();
+      return box.left < text.right && box.right > text.left;
+    });
+    return {
+      off: text.left + text.width / 2 - (bar.left + bar.width / 2),
+      width: text.width,
+      text: title.textContent,
+      overlaps,
+    };
+  });
+
+test('centred titles stand in the middle of the whole bar, and the browser Back leaves each screen', async () => {
+  const app = await openApp({ touch: true });
+  try {
+    const { page, baseUrl } = app;
+    await signInToHome(page, baseUrl, AMARA);
+    await page.getByTestId('tab-button-Profile').tap();
+    const profile = page.getByTestId('profile-screen').first();
+    await profile.getByTestId('header-action').waitFor({ state: 'visible', timeout: 15000 });
+
+    const check = async (screen: string, title: string, leave = () => page.goBack()) => {
+      await visible(page, screen);
+      await page.waitForTimeout(600);
+      const measured = await titleOffCentre(page, screen);
+      assert.equal(measured.text, title);
+      assert.ok(measured.width > 20);
+      assert.ok(Math.abs(measured.off) <= 1, `${title} stands ${measured.off} px off centre`);
+      assert.equal(measured.overlaps, false, `${title} runs under a button`);
+      await app.screenshot(`title-${screen}`);
+      await leave();
+      await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 5000 });
+      await profile.getByTestId('header-action').waitFor({ state: 'visible' });
+    };
+
+    await profile.getByTestId('header-action').tap();
+    await check('edit-profile-screen', 'Edit Profile');
+    const settings = [
+      ['account-settings', 'account-settings-screen', 'Account Settings'],
+      ['social-sharing', 'social-sharing-screen', 'Social Sharing'],
+      ['push-notifications', 'push-notifications-screen', 'Push Notification'],
+      ['language-settings', 'language-settings-screen', 'Language Settings'],
+    ] as const;
+    for (const [entry, screen, title] of settings) {
+      await profile.getByTestId('header-left').tap();
+      await visible(page, 'menu-drawer-panel');
+      if (!(await page.getByTestId(`menu-entry-${entry}`).isVisible()))
+        await page.getByTestId('menu-entry-settings').tap();
+      await page.getByTestId(`menu-entry-${entry}`).tap();
+      // The back arrow still takes presses over the title's box.
+      if (entry === 'language-settings')
+        await check(screen, title, () => page.getByTestId(screen).getByTestId('header-left').tap());
+      else await check(screen, title);
+    }
   } finally {
     await app.close();
   }
