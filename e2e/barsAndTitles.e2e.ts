@@ -119,7 +119,7 @@ test('centred titles stand in the middle of the whole bar, and the browser Back 
     const profile = page.getByTestId('profile-screen').first();
     await profile.getByTestId('header-action').waitFor({ state: 'visible', timeout: 15000 });
 
-    const check = async (screen: string, title: string, leave = () => page.goBack()) => {
+    const check = async (screen: string, title: string, leave: () => Promise<unknown> = () => page.goBack()) => {
       await visible(page, screen);
       await page.waitForTimeout(600);
       const measured = await titleOffCentre(page, screen);
