@@ -188,3 +188,109 @@ test('without a browser only the handlers remain', () => {
   expect(pressBack()).toBe(false);
   expect(handler).toHaveBeenCalledTimes(1);
 });
+
+describe('layers', () => {
+  test('each open layer holds one entry over the pushed screens; Back asks the newest and closing it costs no further entry', () => {
+    const browser = fakeBrowser();
+    const app = appWith(browser);
+    app.setScreens(1);
+    const removers: (() => void)[] = [];
+    const layerHandler = (name: string) =>
+      jest.fn(() => {
+        // Closing the layer takes its handler away at once, as an unmounting drawer does.
+        removers[name === 'drawer' ? 0 : 1]();
+        return true;
+      });
+    const drawer = layerHandler('drawer');
+    removers[0] = app.backButton.add(drawer, { layer: true });
+    const step = layerHandler('step');
+    removers[1] = app.backButton.add(step, { layer: true });
+    expect(browser.position).toBe(3);
+
+    browser.press();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(drawer).not.toHaveBeenCalled();
+    expect(browser.position).toBe(2);
+    browser.press();
+    expect(drawer).toHaveBeenCalledTimes(1);
+    expect(browser.position).toBe(1);
+    expect(app.screens).toBe(1);
+    expect(browser.left).toBe(false);
+  });
+
+  test('a layer closed by other means takes its entry away without asking anybody', () => {
+    const browser = fakeBrowser();
+    const app = appWith(browser);
+    app.setScreens(0);
+    const leave = jest.fn(() => {
+      app.backButton.exitApp();
+      return true;
+    });
+    app.backButton.add(leave);
+    const drawer = jest.fn(() => true);
+    const closeDrawer = app.backButton.add(drawer, { layer: true });
+    expect(browser.position).toBe(1);
+    closeDrawer();
+    // A second call of the remover changes nothing.
+    closeDrawer();
+    browser.settle();
+    expect(browser.position).toBe(0);
+    expect(drawer).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
+    // With nothing open, Back on the first screen leaves the app: the browser goes on its own.
+    browser.press();
+    browser.settle();
+    expect(browser.left).toBe(true);
+  });
+
+  test('a layer whose handler is taken away a moment after the press gets no entry back in the end', () => {
+    const browser = fakeBrowser();
+    const app = appWith(browser);
+    app.setScreens(0);
+    let remove = () => undefined as void;
+    const composer = jest.fn(() => {
+      // The composer lets its handler go only once the player has been reset.
+      setTimeout(remove, 5);
+      return true;
+    });
+    remove = app.backButton.add(composer, { layer: true });
+    browser.press();
+    jest.advanceTimersByTime(10);
+    browser.settle();
+    expect(composer).toHaveBeenCalledTimes(1);
+    expect(browser.position).toBe(0);
+    expect(browser.left).toBe(false);
+  });
+
+  test('a handler that is no layer holds no entry; only one that is', () => {
+    const browser = fakeBrowser();
+    const app = appWith(browser);
+    app.setScreens(0);
+    const removeTab = app.backButton.add(() => true);
+    expect(browser.position).toBe(0);
+    const removeLayer = app.backButton.add(() => true, { layer: false });
+    expect(browser.position).toBe(0);
+    const removeStep = app.backButton.add(() => true, { layer: true });
+    expect(browser.position).toBe(1);
+    removeTab();
+    removeLayer();
+    browser.settle();
+    expect(browser.position).toBe(1);
+    removeStep();
+    browser.settle();
+    expect(browser.position).toBe(0);
+  });
+
+  test('a layer that keeps itself open on Back keeps its entry', () => {
+    const browser = fakeBrowser();
+    const app = appWith(browser);
+    app.setScreens(0);
+    const handler = jest.fn(() => true);
+    app.backButton.add(handler, { layer: true });
+    browser.press();
+    browser.press();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(browser.position).toBe(1);
+    expect(browser.left).toBe(false);
+  });
+});

@@ -1,9 +1,10 @@
-import type { BackButton, BackHandlerFn } from './types';
+import type { BackButton, BackHandlerFn, BackHandlerOptions } from './types';
 
 // In a browser the Back button (and a phone browser's back gesture) stands for the hardware back.
-// The app keeps one history entry of its own per pushed screen, each marked with its depth. Going
-// back over one of them asks the handlers, newest first, as a hardware press would; with no screen
-// pushed there is no entry of ours and Back leaves the app, as the back button does on the main tabs.
+// The app keeps one history entry of its own per pushed screen and per open layer (a handler added
+// as a layer), each marked with its depth. Going back over one of them asks the handlers, newest
+// first, as a hardware press would; with nothing pushed or open there is no entry of ours and Back
+// leaves the app, as the back button does on the main tabs.
 
 const DEPTH_KEY = 'appBackDepth';
 // When a leave finds no page behind the app, the app simply stays.
@@ -20,8 +21,9 @@ const depthOf = (state: unknown): number => {
 };
 
 export function createBackButton(host: BrowserHistoryHost | undefined) {
-  const handlers: BackHandlerFn[] = [];
+  const handlers: { handler: BackHandlerFn; layer: boolean }[] = [];
   let pushedScreens = 0;
+  let layers = 0;
   // The depth of the entry the browser stands on: how many entries of ours lie behind it and it.
   let depth = 0;
   let listening = false;
@@ -31,21 +33,31 @@ export function createBackButton(host: BrowserHistoryHost | undefined) {
 
   function pressBack(): boolean {
     for (let i = handlers.length - 1; i >= 0; i -= 1) {
-      if (handlers[i]()) return true;
+      if (handlers[i].handler()) return true;
     }
     return false;
   }
 
-  /** Brings the entries of ours to one per pushed screen. */
+  function listen() {
+    if (!host || listening) return;
+    listening = true;
+    // After a reload the browser may still stand on an entry of the last run.
+    depth = depthOf(host.history.state);
+    host.addEventListener('popstate', onPopState);
+  }
+
+  /** Brings the entries of ours to one per pushed screen and open layer. */
   function follow() {
     if (!host || moving || leaving) return;
-    while (depth < pushedScreens) {
+    listen();
+    const wanted = pushedScreens + layers;
+    while (depth < wanted) {
       depth += 1;
       host.history.pushState({ [DEPTH_KEY]: depth }, '');
     }
-    if (depth > pushedScreens) {
+    if (depth > wanted) {
       moving = true;
-      host.history.go(pushedScreens - depth);
+      host.history.go(wanted - depth);
     }
   }
 
@@ -80,21 +92,28 @@ export function createBackButton(host: BrowserHistoryHost | undefined) {
   }
 
   const backButton = {
-    add(handler) {
-      handlers.push(handler);
+    add(handler, options?: BackHandlerOptions) {
+      const entry = { handler, layer: options?.layer === true };
+      handlers.push(entry);
+      if (entry.layer) {
+        layers += 1;
+        follow();
+      }
+      let removed = false;
       return () => {
-        const at = handlers.lastIndexOf(handler);
+        if (removed) return;
+        removed = true;
+        const at = handlers.lastIndexOf(entry);
         if (at >= 0) handlers.splice(at, 1);
+        if (entry.layer) {
+          layers -= 1;
+          // A layer closed by other means than Back takes its entry away without a press.
+          follow();
+        }
       };
     },
     exitApp,
     setPushedScreens(count) {
-      if (host && !listening) {
-        listening = true;
-        // After a reload the browser may still stand on an entry of the last run.
-        depth = depthOf(host.history.state);
-        host.addEventListener('popstate', onPopState);
-      }
       pushedScreens = Math.max(0, Math.floor(count));
       follow();
     },
