@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp } from './harness';
-import { signInToHome, visible } from './signinFlow';
+import { requestCode, sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 const AMARA = '9000000001';
 
@@ -135,6 +135,87 @@ test('a reload on a pushed screen starts at the splash, and Back then leaves the
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('comments-screen').count(), 0);
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 5000 });
+  } finally {
+    await app.close();
+  }
+});
+
+const inWindow = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.right > 1 && box.left < window.innerWidth - 1;
+      }),
+    testId,
+  );
+
+test("the browser's Back closes what stands open in a screen, as the phone's back does, and on Home leaves", async () => {
+  const app = await openAfterAnotherPage();
+  try {
+    const { page, baseUrl } = app;
+    await requestCode(page, AMARA);
+    await setMarker(page);
+
+    // The code step goes back to the phone step, the number kept.
+    await page.goBack();
+    await visible(page, 'login-phone-step');
+    await page.getByTestId('login-code-step').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByTestId('login-phone-number').inputValue(), AMARA);
+    assert.equal(await marker(page), 7, 'Back left the page');
+    await page.getByTestId('login-verify').tap();
+    await visible(page, 'login-code-step');
+    await typeCode(page, await sentCode(baseUrl, AMARA));
+    await visible(page, 'home-screen');
+    await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await marker(page), 7);
+
+    // The composer: Back empties it and returns to the main tabs, as the phone's back does.
+    const cdp = await page.context().newCDPSession(page);
+    await touchSwipe(cdp, { x: 60, y: 420 }, 280);
+    await shownWhole(page, 'add-post-screen');
+    await page.getByTestId('composer-caption').fill('Words to be dropped');
+    await page.goBack();
+    await shownWhole(page, 'home-screen');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="add-post-screen"]')!.getBoundingClientRect().left <= -300,
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.equal(await page.getByTestId('composer-caption').inputValue(), '');
+    assert.equal(await marker(page), 7, 'Back on the composer left the page');
+
+    // The own profile's drawer: closed by its own button it leaves no step behind; Back closes it.
+    await page.getByTestId('tab-button-Profile').tap();
+    assert.equal(await page.getByTestId('tab-button-Profile').getAttribute('aria-selected'), 'true');
+    const own = page.getByTestId('profile-screen').filter({ has: page.getByTestId('own-profile-details') });
+    await own.getByTestId('header-left').waitFor({ state: 'visible', timeout: 15000 });
+    await own.getByTestId('header-left').tap();
+    await visible(page, 'menu-drawer-panel');
+    await page.waitForTimeout(300);
+    await page.getByTestId('menu-drawer-close').tap();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'detached', timeout: 5000 });
+    await own.getByTestId('header-left').tap();
+    await visible(page, 'menu-drawer-panel');
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('tab-button-Profile').getAttribute('aria-selected'), 'true');
+    assert.ok(await inWindow(page, 'own-profile-details'), 'the profile went away with the drawer');
+    assert.equal(await marker(page), 7, 'Back on the drawer left the page');
+
+    // The own profile tab goes back to Home, and Home leaves the app.
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-button-Home"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await visible(page, 'home-screen');
+    assert.equal(await marker(page), 7);
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
   } finally {
