@@ -222,3 +222,54 @@ test("the browser's Back closes what stands open in a screen, as the phone's bac
     await app.close();
   }
 });
+
+test('a screen opened from the drawer takes one Back, then the profile tab one, then Home leaves; a reload forgets the drawer', async () => {
+  const app = await openAfterAnotherPage();
+  try {
+    const { page, baseUrl } = app;
+    await signInToHome(page, baseUrl, AMARA);
+    await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    await setMarker(page);
+    await page.getByTestId('tab-button-Profile').tap();
+    const own = page.getByTestId('profile-screen').filter({ has: page.getByTestId('own-profile-details') });
+    const openDrawer = async () => {
+      await own.getByTestId('header-left').waitFor({ state: 'visible', timeout: 15000 });
+      await own.getByTestId('header-left').tap();
+      await visible(page, 'menu-drawer-panel');
+      await page.waitForTimeout(300);
+    };
+    await openDrawer();
+    await page.getByTestId('menu-entry-settings').tap();
+    await page.getByTestId('menu-entry-account-settings').tap();
+    await shownWhole(page, 'account-settings-screen');
+    await page.getByTestId('menu-drawer').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(500);
+
+    await page.goBack();
+    await page.getByTestId('account-settings-screen').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('tab-button-Profile').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('menu-drawer').count(), 0, 'the drawer came back');
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-button-Home"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.equal(await marker(page), 7, 'Back left the page');
+
+    // With the drawer open a reload starts at the splash, and from Home Back leaves at once.
+    await page.getByTestId('tab-button-Profile').tap();
+    await openDrawer();
+    await page.reload();
+    await visible(page, 'splash-screen');
+    await visible(page, 'home-screen');
+    await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('menu-drawer').count(), 0);
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 5000 });
+  } finally {
+    await app.close();
+  }
+});
