@@ -293,4 +293,31 @@ describe('layers', () => {
     expect(browser.position).toBe(1);
     expect(browser.left).toBe(false);
   });
+
+  test('a jump back over several entries closes each layer once, even before their handlers are gone', () => {
+    const browser = fakeBrowser();
+    const app = appWith(browser);
+    app.setScreens(0);
+    // Both close only when the screen draws again, after the browser's event.
+    let drawerOpen = true;
+    const tab = jest.fn(() => true);
+    const removeTab = app.backButton.add(tab, { layer: true });
+    const drawer = jest.fn(() => {
+      drawerOpen = !drawerOpen;
+      return true;
+    });
+    const removeDrawer = app.backButton.add(drawer, { layer: true });
+    expect(browser.position).toBe(2);
+
+    browser.host.history.go(-2);
+    jest.advanceTimersByTime(0);
+    expect(drawer).toHaveBeenCalledTimes(1);
+    expect(tab).toHaveBeenCalledTimes(1);
+    expect(drawerOpen).toBe(false);
+    removeDrawer();
+    removeTab();
+    browser.settle();
+    expect(browser.position).toBe(0);
+    expect(browser.left).toBe(false);
+  });
 });

@@ -31,12 +31,22 @@ export function createBackButton(host: BrowserHistoryHost | undefined) {
   let moving = false;
   let leaving = false;
 
-  function pressBack(): boolean {
+  type Registration = (typeof handlers)[number];
+
+  /** Asks the handlers newest first; a layer in `closed` has already been closed by an earlier press. */
+  function askHandlers(closed?: Set<Registration>): boolean {
     for (let i = handlers.length - 1; i >= 0; i -= 1) {
-      if (handlers[i].handler()) return true;
+      const registration = handlers[i];
+      if (closed?.has(registration)) continue;
+      if (registration.handler()) {
+        if (registration.layer) closed?.add(registration);
+        return true;
+      }
     }
     return false;
   }
+
+  const pressBack = (): boolean => askHandlers();
 
   function listen() {
     if (!host || listening) return;
@@ -81,8 +91,11 @@ export function createBackButton(host: BrowserHistoryHost | undefined) {
       follow();
       return;
     }
+    // A jump over several entries is as many presses; a layer closes on the first of them, though its
+    // handler goes away only once the screen has drawn it closed.
+    const closed = new Set<Registration>();
     for (let i = 0; i < presses; i += 1) {
-      if (!pressBack()) {
+      if (!askHandlers(closed)) {
         exitApp();
         return;
       }
