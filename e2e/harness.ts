@@ -54,6 +54,8 @@ export async function openApp(
      * browser's HTTP cache off; without it they are only recorded (the browser's resolver refuses them anyway).
      */
     interceptRequests?: boolean;
+    /** A touch screen as well as the mouse (`hasTouch`), as on a phone. */
+    touch?: boolean;
   } = {},
 ): Promise<OpenApp> {
   const webRoot = options.hash ? WEB_TEST_ROOT : WEB_ROOT;
@@ -63,7 +65,10 @@ export async function openApp(
   const ownServer = options.server ? undefined : await startAppServer(options.commandServer ?? true, webRoot);
   const server = options.server ?? ownServer!;
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    hasTouch: options.touch ?? false,
+  });
   const errors: string[] = [];
   const offLoopback = (address: string) => {
     const url = new URL(address);

@@ -1,19 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { audioPlayer } from '../platform/audioPlayer';
+import { backButton } from '../platform/backButton';
 import { errorReports } from '../platform/errorReports';
 import { settings } from '../api/settings';
 import { AllStores } from '../state';
 import { COLORS, useAppFonts } from '../theme';
 import { GestureRoot } from './gestureRoot';
 import { Navigation } from './navigation/Navigation';
+import { pushedScreensOf } from './navigation/pushedScreens';
 import { testPageElement } from './testPages';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 
 errorReports.start(settings.errorReportDsn);
+
+const navigationRef = createNavigationContainerRef();
+// The back button learns how deep the stack stands, for the browser's own Back.
+const followStack = (state: Parameters<typeof pushedScreensOf>[0]) =>
+  backButton.setPushedScreens(pushedScreensOf(state));
+const followReadyStack = () => followStack(navigationRef.getRootState());
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -35,7 +43,7 @@ export function App() {
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea}>
             <ErrorBoundary name="navigator">
-              <NavigationContainer>
+              <NavigationContainer ref={navigationRef} onReady={followReadyStack} onStateChange={followStack}>
                 <Navigation />
               </NavigationContainer>
             </ErrorBoundary>

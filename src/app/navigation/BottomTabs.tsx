@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { Home, ProfileScreen, SearchScreen } from './screens';
 import { COLORS } from '../../theme';
@@ -24,7 +24,7 @@ export function BottomTabs() {
         tabBarShowLabel: false,
         tabBarActiveTintColor: COLORS.VPrimary,
         tabBarInactiveTintColor: COLORS[900],
-        tabBarStyle: styles.bottomTabBarStyle,
+        tabBarStyle: bottomTabBarStyle,
         tabBarItemStyle: styles.item,
         tabBarButtonTestID: `tab-button-${route.name}`,
         tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
@@ -42,15 +42,19 @@ export function BottomTabs() {
   );
 }
 
+// A plain object, not a compiled sheet: on the web the bar's own padding and border colour are
+// written on the element itself, and only a style written the same way is laid over them.
+const bottomTabBarStyle: ViewStyle = {
+  backgroundColor: COLORS.White,
+  height: 70,
+  paddingLeft: 18,
+  paddingRight: 18,
+  paddingTop: 0,
+  borderTopWidth: 1,
+  borderTopColor: '#f2f2f2',
+};
+
+// Each tab keeps its share of the bar, so a tap anywhere on the bar lands on the nearest tab.
 const styles = StyleSheet.create({
-  bottomTabBarStyle: {
-    backgroundColor: COLORS.White,
-    height: 70,
-    paddingLeft: 18,
-    paddingRight: 18,
-    paddingTop: 0,
-    borderTopWidth: 1,
-    borderTopColor: '#f2f2f2',
-  },
-  item: { justifyContent: 'center', alignItems: 'center' },
+  item: { justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { pressGuard } from '../../platform/pressGuard';
 import { AddPostScreen } from './screens';
 import { BottomTabs } from './BottomTabs';
 import { reachableScreen } from './ReachableWhenFocused';
@@ -10,6 +11,19 @@ const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 
 const noTabBar = () => null;
 
+// A drag that moves the pager is a swipe, not also a press of the control it started on.
+let releasePresses: (() => void) | undefined;
+const swipeListeners = {
+  swipeStart: () => {
+    releasePresses?.();
+    releasePresses = pressGuard.holdPresses();
+  },
+  swipeEnd: () => {
+    releasePresses?.();
+    releasePresses = undefined;
+  },
+};
+
 export function TopTabs() {
   useLeaveAppOnBack();
   return (
@@ -18,6 +32,7 @@ export function TopTabs() {
       tabBar={noTabBar}
       screenLayout={reachableScreen}
       screenOptions={{ swipeEnabled: true }}
+      screenListeners={swipeListeners}
       style={styles.container}
       pagerStyle={styles.pages}
     >

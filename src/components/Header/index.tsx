@@ -123,6 +123,14 @@ export function Header({
 
   return (
     <View style={[styles.bar, containerStyle]} testID="header">
+      {isTitleCenterAligned && (
+        // Across the whole bar, whatever stands on either side; the buttons are drawn over it.
+        <View style={styles.centredTitleBox} pointerEvents="none">
+          <Text style={[styles.title, styles.titleCentered]} testID="header-title">
+            {title}
+          </Text>
+        </View>
+      )}
       {isLeftIconEnabled && (
         <TouchableOpacity
           style={styles.leftButton}
@@ -134,7 +142,13 @@ export function Header({
           <ShownLeftIcon />
         </TouchableOpacity>
       )}
-      <Text style={[styles.title, isTitleCenterAligned ? styles.titleCentered : styles.titleLeft]}>{title}</Text>
+      {isTitleCenterAligned ? (
+        <View style={styles.fill} />
+      ) : (
+        <Text style={[styles.title, styles.titleLeft]} testID="header-title">
+          {title}
+        </Text>
+      )}
       {isRightIconEnabled && (
         <RightAction
           primaryButtonTitle={primaryButtonTitle}

@@ -33,10 +33,13 @@ export function MenuDrawer({ isDrawerOpen, toggleDrawer, signOut }: MenuDrawerPr
 
   useEffect(() => {
     if (!isDrawerOpen) return undefined;
-    return backButton.add(() => {
-      toggleDrawer?.();
-      return true;
-    });
+    return backButton.add(
+      () => {
+        toggleDrawer?.();
+        return true;
+      },
+      { layer: true },
+    );
   }, [isDrawerOpen, toggleDrawer]);
 
   const run = (action: DrawerAction) => {

@@ -7,4 +7,6 @@ export const backButton = {
     return () => subscription.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  // The hardware button needs no history of its own.
+  setPushedScreens: () => undefined,
 } satisfies BackButton;

@@ -87,10 +87,13 @@ export function useComposer() {
     useCallback(() => {
       resetState();
       fetchMediaConfigs();
-      const removeBackHandler = backButton.add(() => {
-        close();
-        return true;
-      });
+      const removeBackHandler = backButton.add(
+        () => {
+          close();
+          return true;
+        },
+        { layer: true },
+      );
       return () => {
         void (async () => {
           try {

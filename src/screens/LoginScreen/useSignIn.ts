@@ -267,13 +267,18 @@ export function useSignIn() {
 
   const latestBack = useRef(onBack);
   latestBack.current = onBack;
+  // The code step is a layer over the phone step: the browser's Back returns from it as well.
+  const onCodeStep = step === 'code';
   useEffect(
     () =>
-      backButton.add(() => {
-        latestBack.current();
-        return true;
-      }),
-    [],
+      backButton.add(
+        () => {
+          latestBack.current();
+          return true;
+        },
+        { layer: onCodeStep },
+      ),
+    [onCodeStep],
   );
 
   return {

@@ -139,15 +139,19 @@ export function useProfileScreen() {
     [navigation],
   );
 
-  // Asked only while this screen is in front, so the other tabs keep their own back behaviour.
+  // Asked only while this screen is in front, so the other tabs keep their own back behaviour. The
+  // own tab is a layer over Home; a blogger's profile is a pushed screen that holds its own entry.
   useFocusEffect(
     useCallback(
       () =>
-        backButton.add(() => {
-          if (isCelebrity) goBack();
-          else goHome();
-          return true;
-        }),
+        backButton.add(
+          () => {
+            if (isCelebrity) goBack();
+            else goHome();
+            return true;
+          },
+          { layer: !isCelebrity },
+        ),
       [isCelebrity, goBack, goHome],
     ),
   );

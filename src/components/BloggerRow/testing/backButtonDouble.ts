@@ -14,6 +14,7 @@ export const backButtonDouble: { backButton: BackButton; handlers: BackHandlerFn
       };
     },
     exitApp: () => undefined,
+    setPushedScreens: () => undefined,
   },
   handlers,
   pressBack: () => handlers[handlers.length - 1]?.() ?? false,
