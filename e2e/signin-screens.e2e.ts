@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { sentCode, typeCode, visible } from './signinFlow';
 
 const box = async (app: Awaited<ReturnType<typeof openApp>>, testId: string) => {
   const found = await app.page.getByTestId(testId).first().boundingBox();
