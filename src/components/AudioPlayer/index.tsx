@@ -96,7 +96,6 @@ function AudioPlayerRow({
           onPress={() => void pressPlay()}
           accessibilityRole="button"
           accessibilityLabel={state === 'playing' ? t('pause') : t('play')}
-          accessibilityState={{ disabled: anyBuffering }}
           testID="audio-play"
         >
           {state === 'buffering' ? (
@@ -132,7 +131,6 @@ function AudioPlayerRow({
         disabled={!isActive}
         onPress={pressRate}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isActive }}
         testID="audio-rate"
       >
         <Text style={styles.rateText}>{`${rate}x`}</Text>

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { CategoryItem, Id } from '../../api/types';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
-import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';
+import { SecondaryOutlinedButton } from '../Button';
 
 export interface CategoryFilterProps {
   array?: CategoryItem[];
@@ -36,7 +36,7 @@ export function CategoryFilter({ array, activeItem = 0, containerStyle, onChange
               active ? styles.activeChip : styles.idleChip,
             ]}
             buttonTextStyle={[styles.chipText, active ? styles.activeText : styles.idleText]}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`category-chip-${index}`}
           />
         );
