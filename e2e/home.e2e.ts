@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { TestServer, as } from '../devserver/test/harness';
-import { WEB_ROOT, openApp } from './harness';
+import { WEB_ROOT, openApp, withApp } from './harness';
 import { requestCode, sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 const AMARA = '919000000001';
@@ -85,8 +85,7 @@ test('the feed of a blogger who follows others: cards, the next page, a voice po
 });
 
 test('a new user with an empty feed sees bloggers to follow, and a follow brings their posts', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     await requestCode(page, '9822233344');
     await typeCode(page, await sentCode(baseUrl, '9822233344'));
@@ -99,7 +98,5 @@ test('a new user with an empty feed sees bloggers to follow, and a follow brings
       .getByText('First post here. Tell me the best poem you read this year.')
       .waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await page.getByTestId('home-explore').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });

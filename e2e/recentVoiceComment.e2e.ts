@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ENVELOPE } from '../devserver/test/harness';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { sentCode, signInToHome } from './signinFlow';
 
 // A seeded blogger who follows the author of the warm-up voice post, whose latest comment is Mei's voice clip.
@@ -33,8 +33,7 @@ async function warmUpCommentClip(baseUrl: string): Promise<string> {
 }
 
 test('a feed card shows its latest voice comment with a player, and the player plays that clip', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, NUMBER);
 
@@ -68,7 +67,5 @@ test('a feed card shows its latest voice comment with a player, and the player p
     await page.waitForFunction(() => (window as unknown as { played: string[] }).played.length > 0);
     const played = await page.evaluate(() => (window as unknown as { played: string[] }).played);
     assert.equal(played[0], await warmUpCommentClip(baseUrl));
-  } finally {
-    await app.close();
-  }
+  });
 });
