@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ENVELOPE } from '../devserver/test/harness';
+import { okCommand, type Answer } from '../devserver/test/commandClient';
 import { ROOT, withApp, type OpenApp } from './harness';
 import { DIAL_CODE, requestCode, sentCode, typeCode, visible } from './signinFlow';
 
-type Answer = Record<string, any>;
-
-/** One command as the app sends it: a multipart form whose `data` part holds the JSON. */
-async function send(baseUrl: string, fields: Record<string, unknown>): Promise<Answer> {
-  const form = new FormData();
-  form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
-  const body = (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Answer;
-  if (body.status !== 'ok') throw new Error(`${String(fields.cmd)} failed: ${String(body.error_reason)}`);
-  return body;
-}
+const send = (baseUrl: string, fields: Record<string, unknown>): Promise<Answer> => okCommand(baseUrl, fields);
 
 /** A second reader, signed up straight against the server. */
 async function signUpReader(baseUrl: string, number: string) {

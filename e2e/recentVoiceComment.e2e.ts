@@ -1,7 +1,7 @@
 // A feed card draws its latest comment when that comment is a voice clip, and plays it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ENVELOPE } from '../devserver/test/harness';
+import { sendCommand } from '../devserver/test/commandClient';
 import { withApp } from './harness';
 import { sentCode, signInToHome } from './signinFlow';
 
@@ -11,11 +11,7 @@ const WARM_UP = 'Morning warm-up before the studio session';
 
 /** The latest-comment clip of the warm-up post, as the server lists it for the same blogger. */
 async function warmUpCommentClip(baseUrl: string): Promise<string> {
-  const send = async (fields: Record<string, unknown>) => {
-    const form = new FormData();
-    form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
-    return (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Record<string, any>;
-  };
+  const send = async (fields: Record<string, unknown>) => (await sendCommand(baseUrl, fields)).body;
   const join = await send({ cmd: 'join_user', phone_num: `91${NUMBER}`, country_code: '91' });
   const verified = await send({
     cmd: 'verify_user',
