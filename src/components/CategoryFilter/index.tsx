@@ -24,6 +24,8 @@ export function CategoryFilter({ array, activeItem = 0, containerStyle, onChange
       keyExtractor={(item, index) => `${item.categoryId}-${index}`}
       style={[hasChips ? styles.strip : styles.emptyStrip, containerStyle]}
       testID="category-strip"
+      // One category at a time: a tab strip, whose chosen tab both platforms announce as selected.
+      accessibilityRole="tablist"
       renderItem={({ item, index }) => {
         const active = index === activeItem;
         return (
@@ -36,6 +38,7 @@ export function CategoryFilter({ array, activeItem = 0, containerStyle, onChange
               active ? styles.activeChip : styles.idleChip,
             ]}
             buttonTextStyle={[styles.chipText, active ? styles.activeText : styles.idleText]}
+            accessibilityRole="tab"
             aria-selected={active}
             testID={`category-chip-${index}`}
           />
