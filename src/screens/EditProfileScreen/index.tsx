@@ -51,6 +51,8 @@ export function EditProfileScreen() {
   });
   const { setLocalPictureUri } = picture;
 
+  // Once, on opening: the picture the editor opened with. Later pictures come from the upload road, and a
+  // new profile record must not undo a picture just chosen.
   useEffect(() => {
     setLocalPictureUri(profileInfo?.profile_pic_uri || undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
