@@ -20,7 +20,17 @@ async function holdFollowRequest(page: Page): Promise<{ held: Promise<void>; rel
   return { held, release: () => void heldRoute?.fallback() };
 }
 
-const attribute = (target: Locator, name: string) => target.evaluate((node, n) => node.getAttribute(n), name);
+/** Waits until the element the locator finds now has the attribute value; lists that redraw find the new row. */
+async function attributeBecomes(target: Locator, name: string, value: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let seen: string | null = null;
+  while (Date.now() < end) {
+    seen = await target.getAttribute(name, { timeout: 1000 }).catch(() => null);
+    if (seen === value) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${name} stayed ${String(seen)}, not ${value}`);
+}
 
 for (const input of ['mouse', 'touch'] as const) {
   test(`category chips tell which is selected and a follow button tells it is busy (${input})`, async () => {
@@ -38,28 +48,22 @@ for (const input of ['mouse', 'touch'] as const) {
       const first = screen.getByTestId('category-chip-0');
       const second = screen.getByTestId('category-chip-1');
       await first.waitFor({ state: 'visible', timeout: 15000 });
-      assert.equal(await attribute(first, 'aria-selected'), 'false');
+      await attributeBecomes(first, 'aria-selected', 'false');
       await press(second);
-      await page.waitForFunction(
-        (node) => node?.getAttribute('aria-selected') === 'true',
-        await second.elementHandle(),
-      );
-      assert.equal(await attribute(first, 'aria-selected'), 'false');
+      await attributeBecomes(second, 'aria-selected', 'true');
+      await attributeBecomes(first, 'aria-selected', 'false');
       await press(second);
-      await page.waitForFunction(
-        (node) => node?.getAttribute('aria-selected') === 'false',
-        await second.elementHandle(),
-      );
+      await attributeBecomes(second, 'aria-selected', 'false');
 
       // While the follow request runs its button is busy and out of action; the answer ends both.
       await visible(page, 'explore-row-1002');
       const follow = page.getByTestId('follow-button-1002');
-      assert.equal(await attribute(follow, 'aria-busy'), 'false');
+      await attributeBecomes(follow, 'aria-busy', 'false');
       const { held, release } = await holdFollowRequest(page);
       await press(follow);
       await held;
-      await page.waitForFunction((node) => node?.getAttribute('aria-busy') === 'true', await follow.elementHandle());
-      assert.equal(await attribute(follow, 'aria-disabled'), 'true');
+      await attributeBecomes(follow, 'aria-busy', 'true');
+      await attributeBecomes(follow, 'aria-disabled', 'true');
       await page.screenshot({ path: `test-results/follow-busy-${input}.png` });
       release();
       await page.getByTestId('explore-row-1002').waitFor({ state: 'detached', timeout: 10000 });

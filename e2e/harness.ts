@@ -47,6 +47,8 @@ export interface OpenAppOptions {
   /** A touch screen: taps reach the page as touch events. */
   hasTouch?: boolean;
   server?: AppServer;
+  /** Closes the given `server` with the app, even when the page went wrong. */
+  closeServer?: boolean;
   commandServer?: boolean;
   /** Runs on the new context before the app loads (init scripts such as the commit hook). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
@@ -104,6 +106,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     async close() {
       await browser.close();
       await ownServer?.close();
+      if (options.closeServer) await options.server?.close();
       if (errors.length) throw new Error(`The page went wrong:\n${errors.join('\n')}`);
     },
   };

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { okCommand, type Answer } from '../devserver/test/commandClient';
-import { ROOT, WEB_ROOT, openApp, type AppServer } from './harness';
+import { ROOT, WEB_ROOT, withApp, type AppServer } from './harness';
 import { sentCode, signInToHome, visible } from './signinFlow';
 
 const NUMBER = '9000000001';
@@ -44,8 +44,7 @@ function commands(baseUrl: string) {
 
 test('turning one blogger off keeps the mute of a blogger on a page not yet loaded', async () => {
   const server = await commandServer();
-  const app = await openApp({ server, viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ closeServer: true, server, viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     const { signIn } = commands(baseUrl);
     // 3 seeded follows and 28 new ones: two pages of 25.
@@ -109,8 +108,5 @@ test('turning one blogger off keeps the mute of a blogger on a page not yet load
     assert.ok(await inView(), 'the last rows scroll into view');
     assert.equal(await page.getByTestId(`push-switch-${FAR}`).locator('input').isChecked(), false);
     await app.screenshot('push-notifications-whole-list');
-  } finally {
-    await app.close();
-    await server.close();
-  }
+  });
 });
