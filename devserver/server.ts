@@ -40,6 +40,8 @@ export interface ServerOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** Where the uploaded files are kept. */
+  mediaDir: string;
   close(): Promise<void>;
 }
 
@@ -265,6 +267,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   return {
     url: ownOrigin,
     port,
+    mediaDir,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => {

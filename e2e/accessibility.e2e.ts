@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TestServer, as } from '../devserver/test/harness';
 import { audit, describe, type ContrastPair } from './axe';
-import { SHOTS, WEB_ROOT, openApp } from './harness';
+import { SHOTS, WEB_ROOT, withApp } from './harness';
 import { sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -37,10 +37,9 @@ function keepContrasts(name: string, contrasts: Map<string, ContrastPair>) {
 const back = (page: Page, screenId: string) => page.getByTestId(screenId).getByTestId('header-left').click();
 
 test('no serious or critical axe finding on the signed-out screens', async () => {
-  const app = await openApp();
-  const { page, baseUrl } = app;
-  const axe = auditor(page);
-  try {
+  await withApp(async (app) => {
+    const { page, baseUrl } = app;
+    const axe = auditor(page);
     await visible(page, 'intro-screen');
     await axe.check('intro');
     await page.getByTestId('intro-get-started').click();
@@ -61,9 +60,7 @@ test('no serious or critical axe finding on the signed-out screens', async () =>
     await axe.check('sign-in, wrong code banner');
     keepContrasts('signed-out', axe.contrasts);
     assert.equal(axe.findings.length, 0, axe.findings.join('\n'));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('no serious or critical axe finding on the signed-in screens, sheets, menus and the drawer', async () => {
@@ -84,10 +81,9 @@ test('no serious or critical axe finding on the signed-in screens, sheets, menus
     await server.stop();
     throw error;
   }
-  const app = await openApp({ server: { url: server.url, close: () => server.stop() } });
-  const { page, context, baseUrl } = app;
-  const axe = auditor(page);
-  try {
+  await withApp({ closeServer: true, server: { url: server.url, close: () => server.stop() } }, async (app) => {
+    const { page, context, baseUrl } = app;
+    const axe = auditor(page);
     await signInToHome(page, baseUrl, AMARA);
     const feed = page.getByTestId('home-feed');
     await feed.getByTestId('post-card').first().waitFor();
@@ -209,8 +205,5 @@ test('no serious or critical axe finding on the signed-in screens, sheets, menus
 
     keepContrasts('signed-in', axe.contrasts);
     assert.equal(axe.findings.length, 0, axe.findings.join('\n'));
-  } finally {
-    await app.close();
-    await server.stop().catch(() => undefined);
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { openApp, type OpenApp } from './harness';
+import { withApp, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
 
 /** The app's default time limit for a request. */
@@ -62,8 +62,7 @@ async function bannerText(page: Page): Promise<string> {
 }
 
 test('sign-in in French: a join and a verification without an answer end at the time limit, and the code step never locks', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page, baseUrl } = app;
     await visible(page, 'intro-screen');
     await page.evaluate(() => localStorage.setItem('languageTag', 'fr'));
@@ -104,14 +103,11 @@ test('sign-in in French: a join and a verification without an answer end at the 
     // "Verify OTP" sends the code on screen again, and this time the server answers.
     await page.getByTestId('login-verify-otp').click();
     await visible(page, 'home-screen');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a like and a re-post the server fails put back what was there and say so', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await signIn(app, AMARA);
     const card = page.getByTestId('home-feed').getByTestId('post-card').first();
@@ -145,14 +141,11 @@ test('a like and a re-post the server fails put back what was there and say so',
       repostsBefore,
     ] as const);
     assert.equal(await page.getByText('Successfully re-posted').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a follow from the Home explore list that the server refuses shows the row as it was', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await signIn(app, '9822200011');
     const button = page.getByTestId('home-follow-1002');
@@ -185,14 +178,11 @@ test('a follow from the Home explore list that the server refuses shows the row 
       .getByText('An error occured while subscribing')
       .waitFor({ timeout: GRACE_MS });
     assert.equal((await button.innerText()).trim(), label);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a profile answer with fields of the wrong types leaves the app drawn', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await answerBadly(
       page,
@@ -213,14 +203,11 @@ test('a profile answer with fields of the wrong types leaves the app drawn', asy
     await profile.getByText('12', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByTestId('error-view').count(), 0);
     await app.screenshot('bad-answers-malformed-profile');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('saves, posts, comments and pages that get no answer end at the time limit with their loader gone', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await signIn(app, AMARA);
     await page.clock.install();
@@ -291,14 +278,11 @@ test('saves, posts, comments and pages that get no answer end at the time limit 
     await within(page, 'app-error-box');
     assert.equal(await bannerText(page), timedOut);
     await app.screenshot('bad-answers-editor-time-limit');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a sign-out without an answer still signs out; offline and online again land signed out; the next user sees only their own profile', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page, context } = app;
     await signIn(app, AMARA);
     await page.getByTestId('tab-button-Profile').click();
@@ -338,14 +322,11 @@ test('a sign-out without an answer still signs out; offline and online again lan
     await details.getByText('Mei Tanaka').first().waitFor({ state: 'visible', timeout: 15000 });
     assert.doesNotMatch(await details.innerText(), /Amara Osei|Coffee, poetry and long walks\./);
     await app.screenshot('bad-answers-next-user');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("a search and a blogger's profile that get no answer end at the time limit with their loader gone", async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await signIn(app, AMARA);
     await page.clock.install();
@@ -373,14 +354,11 @@ test("a search and a blogger's profile that get no answer end at the time limit 
     await passTimeLimit(page);
     await page.getByTestId('profile-list').waitFor({ state: 'visible', timeout: GRACE_MS });
     await app.screenshot('bad-answers-blogger-profile-time-limit');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('comments and likers that get no answer end at the time limit with their loader gone', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await signIn(app, AMARA);
     await page.clock.install();
@@ -407,7 +385,5 @@ test('comments and likers that get no answer end at the time limit with their lo
     await likes.getByTestId('app-loader').waitFor({ state: 'visible', timeout: 15000 });
     await passTimeLimit(page);
     await likes.getByTestId('app-loader').waitFor({ state: 'detached', timeout: GRACE_MS });
-  } finally {
-    await app.close();
-  }
+  });
 });

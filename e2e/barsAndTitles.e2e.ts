@@ -31,7 +31,7 @@ const selectedTab = (page: Page) =>
   );
 
 test('the tab bar has its border and side padding, and a tap between icons selects the nearer tab', async () => {
-  const app = await openApp({ touch: true });
+  const app = await openApp({ hasTouch: true });
   try {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
@@ -111,7 +111,7 @@ const titleOffCentre = (page: Page, screen: string) =>
   });
 
 test('centred titles stand in the middle of the whole bar, and the browser Back leaves each screen', async () => {
-  const app = await openApp({ touch: true });
+  const app = await openApp({ hasTouch: true });
   try {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);

@@ -1,13 +1,12 @@
 // The post card page in the built web app: one card of each kind, live video, and the card's actions.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './harness';
+import { withApp } from './harness';
 
 const CARDS = ['a-9001', 't-9002', 'i-9003', 'v-9004', 't-9005'];
 
 test('the post card gallery shows every kind of card, plays the video and runs the actions', async () => {
-  const app = await openApp({ hash: 'blog-gallery', viewport: { width: 390, height: 844 }, commandServer: false });
-  try {
+  await withApp({ hash: 'blog-gallery', viewport: { width: 390, height: 844 }, commandServer: false }, async (app) => {
     const { page } = app;
     await page.getByTestId('blog-gallery').waitFor({ state: 'visible' });
     for (const card of CARDS) assert.equal(await page.getByTestId(`gallery-card-${card}`).count(), 1, card);
@@ -76,7 +75,5 @@ test('the post card gallery shows every kind of card, plays the video and runs t
     await page.getByText('Are you sure want to delete the content?').waitFor();
     await page.getByText('Yes', { exact: true }).click();
     await own.waitFor({ state: 'detached' });
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -30,7 +30,7 @@ const marker = (page: Page) => page.evaluate(() => (window as unknown as { appMa
 
 /** The app's page is open on a page that came before it, so a step back out of the app has somewhere to go. */
 async function openAfterAnotherPage(): Promise<Awaited<ReturnType<typeof openApp>>> {
-  const app = await openApp({ touch: true });
+  const app = await openApp({ hasTouch: true });
   await app.page.goto('about:blank');
   await app.page.goto(`${app.baseUrl}/`);
   return app;

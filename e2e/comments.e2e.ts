@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { ROOT, WEB_ROOT, openApp, type AppServer, type OpenApp } from './harness';
+import { ROOT, WEB_ROOT, withApp, type AppServer, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
 
 // A seeded blogger who follows the author of the joke post, which has one comment.
@@ -17,25 +17,18 @@ async function commandServer(): Promise<AppServer> {
   return mod.startServer({ port: 0, dbPath: ':memory:', webRoot, exposeTestCodes: true, seed: true, log: () => {} });
 }
 
-/** Signed in as the seeded blogger, on the home feed. */
-async function onTheFeed(): Promise<{ server: AppServer; app: OpenApp }> {
-  const server = await commandServer();
-  const app = await openApp({ server, viewport: { width: 390, height: 844 } });
-  try {
+/** Runs `steps` signed in as the seeded blogger, on the home feed of a server of its own. */
+async function onTheFeed(steps: (app: OpenApp) => Promise<void>): Promise<void> {
+  await withApp({ server: await commandServer(), closeServer: true }, async (app) => {
     await requestCode(app.page, NUMBER);
     await typeCode(app.page, await sentCode(app.baseUrl, NUMBER));
     await visible(app.page, 'home-screen');
-  } catch (error) {
-    await app.close().catch(() => undefined);
-    await server.close();
-    throw error;
-  }
-  return { server, app };
+    await steps(app);
+  });
 }
 
 test('a post opened from the feed shows its comments, and a text comment raises its count and heads the list', async () => {
-  const { server, app } = await onTheFeed();
-  try {
+  await onTheFeed(async (app) => {
     const { page } = app;
 
     const card = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: JOKE });
@@ -74,15 +67,11 @@ test('a post opened from the feed shows its comments, and a text comment raises 
     await visible(page, 'home-screen');
     await card.getByText('A map full of chocolate sounds right to me.').waitFor();
     assert.equal(await card.getByTestId('post-comments').innerText(), '2');
-  } finally {
-    await app.close();
-    await server.close();
-  }
+  });
 });
 
 test('a voice comment on the comments screen is inset 20 from each side, its bars drawn', async () => {
-  const { server, app } = await onTheFeed();
-  try {
+  await onTheFeed(async (app) => {
     const { page } = app;
 
     // The warm-up post's latest comment is Mei's voice clip.
@@ -118,8 +107,5 @@ test('a voice comment on the comments screen is inset 20 from each side, its bar
       `bar widths ${widths.join(', ')}`,
     );
     await app.screenshot('comments-voice-row');
-  } finally {
-    await app.close();
-    await server.close();
-  }
+  });
 });

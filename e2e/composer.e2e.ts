@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ENVELOPE } from '../devserver/test/harness';
-import { ROOT, openApp, type OpenApp } from './harness';
+import { okCommand, type Answer } from '../devserver/test/commandClient';
+import { ROOT, withApp, type OpenApp } from './harness';
 import { DIAL_CODE, requestCode, sentCode, typeCode, visible } from './signinFlow';
 
-type Answer = Record<string, any>;
-
-/** One command as the app sends it: a multipart form whose `data` part holds the JSON. */
-async function send(baseUrl: string, fields: Record<string, unknown>): Promise<Answer> {
-  const form = new FormData();
-  form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
-  const body = (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Answer;
-  if (body.status !== 'ok') throw new Error(`${String(fields.cmd)} failed: ${String(body.error_reason)}`);
-  return body;
-}
+const send = (baseUrl: string, fields: Record<string, unknown>): Promise<Answer> => okCommand(baseUrl, fields);
 
 /** A second reader, signed up straight against the server. */
 async function signUpReader(baseUrl: string, number: string) {
@@ -99,8 +90,7 @@ async function chooseFile(page: Page, file: string) {
 }
 
 test('a signed-in user swipes to the composer and publishes a text post that the server then lists', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     const authorId = await openComposer(app, '9811122233');
     const post = page.getByTestId('composer-post');
@@ -121,14 +111,11 @@ test('a signed-in user swipes to the composer and publishes a text post that the
     assert.equal(posts.length, 1);
     assert.equal(posts[0].msg_content_type, 't');
     assert.equal(posts[0].msg_content, text);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a picture from the gallery shows in the preview and goes up with its caption as typed', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     const authorId = await openComposer(app, '9811122244');
     await page.getByTestId('composer-caption').fill('A picture ');
@@ -144,14 +131,11 @@ test('a picture from the gallery shows in the preview and goes up with its capti
     assert.equal(posts.length, 1);
     assert.equal(posts[0].msg_content_type, 'i');
     assert.equal(posts[0].annotation, 'A picture ');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a video from the gallery goes up with a thumbnail made in the browser', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     const authorId = await openComposer(app, '9811122255');
     await chooseFile(page, join(ROOT, 'devserver', 'assets', 'sample-video.webm'));
@@ -167,7 +151,5 @@ test('a video from the gallery goes up with a thumbnail made in the browser', as
     assert.ok(content.vid_p, 'the video has an address');
     assert.ok(content.img?.[0]?.url, 'the thumbnail has an address');
     assert.ok(Number(posts[0].duration) > 0, `duration ${posts[0].duration}`);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -40,24 +40,26 @@ async function startAppServer(withCommandServer: boolean, webRoot: string): Prom
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export async function openApp(
-  options: {
-    hash?: string;
-    path?: string;
-    viewport?: { width: number; height: number };
-    server?: AppServer;
-    commandServer?: boolean;
-    /** Runs on the new context before the app loads (init scripts such as the commit hook). */
-    beforeLoad?: (context: BrowserContext) => Promise<void>;
-    /**
-     * Stop requests off loopback by routing every request (the default), which also switches the
-     * browser's HTTP cache off; without it they are only recorded (the browser's resolver refuses them anyway).
-     */
-    interceptRequests?: boolean;
-    /** A touch screen as well as the mouse (`hasTouch`), as on a phone. */
-    touch?: boolean;
-  } = {},
-): Promise<OpenApp> {
+export interface OpenAppOptions {
+  hash?: string;
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** A touch screen: taps reach the page as touch events. */
+  hasTouch?: boolean;
+  server?: AppServer;
+  /** Closes the given `server` with the app, even when the page went wrong. */
+  closeServer?: boolean;
+  commandServer?: boolean;
+  /** Runs on the new context before the app loads (init scripts such as the commit hook). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Stop requests off loopback by routing every request (the default), which also switches the
+   * browser's HTTP cache off; without it they are only recorded (the browser's resolver refuses them anyway).
+   */
+  interceptRequests?: boolean;
+}
+
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const webRoot = options.hash ? WEB_TEST_ROOT : WEB_ROOT;
   if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No web build: run `npm run export:web` first');
   const executablePath = await findChromium();
@@ -67,7 +69,7 @@ export async function openApp(
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
-    hasTouch: options.touch ?? false,
+    hasTouch: options.hasTouch ?? false,
   });
   const errors: string[] = [];
   const offLoopback = (address: string) => {
@@ -104,7 +106,24 @@ export async function openApp(
     async close() {
       await browser.close();
       await ownServer?.close();
+      if (options.closeServer) await options.server?.close();
       if (errors.length) throw new Error(`The page went wrong:\n${errors.join('\n')}`);
     },
   };
+}
+
+/** Opens the app, runs the test's steps and closes it whatever happens; fails on page errors as `close` does. */
+export async function withApp<T>(run: (app: OpenApp) => Promise<T>): Promise<T>;
+export async function withApp<T>(options: OpenAppOptions, run: (app: OpenApp) => Promise<T>): Promise<T>;
+export async function withApp<T>(
+  first: OpenAppOptions | ((app: OpenApp) => Promise<T>),
+  second?: (app: OpenApp) => Promise<T>,
+): Promise<T> {
+  const [options, run] = typeof first === 'function' ? [{}, first] : [first, second!];
+  const app = await openApp(options);
+  try {
+    return await run(app);
+  } finally {
+    await app.close();
+  }
 }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { sentCode, typeCode, visible } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -64,9 +64,8 @@ const leftOf = (page: Page, testId: string) => () =>
   page.getByTestId(testId).evaluate((element) => Math.round(element.getBoundingClientRect().left));
 
 test('Tab, Enter and Space through the intro, the sign-in, the home feed and the composer', async () => {
-  const app = await openApp();
-  const { page, context, baseUrl } = app;
-  try {
+  await withApp(async (app) => {
+    const { page, context, baseUrl } = app;
     await visible(page, 'intro-screen');
     await tabTo(page, 'intro-get-started', leftOf(page, 'intro-screen'));
     await page.keyboard.press('Enter');
@@ -134,7 +133,5 @@ test('Tab, Enter and Space through the intro, the sign-in, the home feed and the
       () => document.querySelector('[data-testid="home-screen"]')?.getBoundingClientRect().left === 0,
     );
     await app.screenshot('keyboard-back-home');
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { withApp } from './harness';
 
 /** Whether the offline picture has drawn: its image loaded with a size. */
 const pictureLoaded = (page: Page) =>
@@ -13,8 +13,7 @@ const pictureLoaded = (page: Page) =>
   });
 
 test('going offline shows the offline screen with its picture loaded', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page, context } = app;
     await page.getByTestId('intro-screen').waitFor({ state: 'visible', timeout: 15000 });
     await context.setOffline(true);
@@ -33,7 +32,5 @@ test('going offline shows the offline screen with its picture loaded', async () 
     // Back online, the app starts again at the splash.
     await context.setOffline(false);
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-  } finally {
-    await app.close();
-  }
+  });
 });

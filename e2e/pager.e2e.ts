@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { signInToHome } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -35,8 +35,7 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy =
 }
 
 test('swipes and text drags in the top tabs never stick part-way', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -81,7 +80,5 @@ test('swipes and text drags in the top tabs never stick part-way', async () => {
     });
     assert.equal((await pagerState(page)).scrollLeft, 0);
     await app.screenshot('pager-after-drags');
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -27,7 +27,7 @@ async function waitForComposerAt(page: Page, left: number): Promise<void> {
 }
 
 test("a mouse drag from the composer's microphone tile back to Home presses nothing", async () => {
-  const app = await openApp({ touch: true });
+  const app = await openApp({ hasTouch: true });
   try {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import SETTINGS from '../src/api/settingsDefaults.json';
 import { likeAndUnlike } from './cardActions';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { signInToHome } from './signinFlow';
 
 // A seeded blogger whose feed holds her own picture post.
@@ -11,8 +11,7 @@ const MEI = '9000000005';
 const CAPTION = 'Evening light from my window';
 
 test("a picture post's picture is fetched once across its first show, a like and an unlike", async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     const requests: { url: string; type: string; authorization?: string }[] = [];
     page.on('request', (request) => {
@@ -63,7 +62,5 @@ test("a picture post's picture is fetched once across its first show, a like and
       [...counts].filter(([, n]) => n > 1),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { signInToHome, visible } from './signinFlow';
 
 const AMARA = '9000000001';
 
 test('the own profile tab shows the own posts; the drawer signs out to the sign-in screen', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
 
@@ -56,7 +55,5 @@ test('the own profile tab shows the own posts; the drawer signs out to the sign-
     // The device store was cleared: a reload starts signed out.
     await page.reload();
     await visible(page, 'intro-screen');
-  } finally {
-    await app.close();
-  }
+  });
 });

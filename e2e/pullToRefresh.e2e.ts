@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { TestServer, as, type Credentials } from '../devserver/test/harness';
-import { WEB_ROOT, openApp, type OpenApp } from './harness';
+import { WEB_ROOT, withApp, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
 import { quiet, recordCommands } from './support/sentCommands';
 
@@ -50,15 +50,14 @@ async function pullDown(page: Page, list: Locator, how: 'mouse' | 'touch', midwa
   await cdp.detach();
 }
 
-async function signInAsMei(): Promise<OpenApp> {
-  const app = await openApp({
-    server: { url: server.url, close: async () => {} },
-    viewport: { width: 390, height: 844 },
+/** Runs `steps` on the home feed of Mei, signed in on the shared server; the app closes whatever happens. */
+function withMei(steps: (app: OpenApp) => Promise<void>): Promise<void> {
+  return withApp({ server: { url: server.url, close: async () => {} } }, async (app) => {
+    await requestCode(app.page, MEI);
+    await typeCode(app.page, await sentCode(app.baseUrl, MEI));
+    await visible(app.page, 'home-screen');
+    await steps(app);
   });
-  await requestCode(app.page, MEI);
-  await typeCode(app.page, await sentCode(app.baseUrl, MEI));
-  await visible(app.page, 'home-screen');
-  return app;
 }
 
 const spinnerShows = async (page: Page, within: Locator) => {
@@ -70,10 +69,9 @@ const spinnerShows = async (page: Page, within: Locator) => {
 
 for (const how of ['mouse', 'touch'] as const) {
   test(`a pull by ${how} at the top of Home reloads the first page and shows a new post`, async () => {
-    const app = await signInAsMei();
-    const { page } = app;
-    const sent = recordCommands(page);
-    try {
+    await withMei(async (app) => {
+      const { page } = app;
+      const sent = recordCommands(page);
       const feed = page.getByTestId('home-feed');
       await feed.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
       await quiet(page, sent);
@@ -92,17 +90,14 @@ for (const how of ['mouse', 'touch'] as const) {
       assert.equal(pages[0].before_blog_id, undefined, 'the first request after the pull is page 1');
       // The footer loader shows the wait; the pull's spinner went away.
       await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached', timeout: 5000 });
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('a pull reloads the explore list and a profile; a drag that starts scrolled down only scrolls', async () => {
-  const app = await signInAsMei();
-  const { page } = app;
-  const sent = recordCommands(page);
-  try {
+  await withMei(async (app) => {
+    const { page } = app;
+    const sent = recordCommands(page);
     // Search: the explore list's first page again.
     await page.getByTestId('tab-button-Search').click();
     const search = page.getByTestId('search-screen');
@@ -148,7 +143,5 @@ test('a pull reloads the explore list and a profile; a drag that starts scrolled
     });
     await page.waitForTimeout(1500);
     assert.equal(sent.slice(from).filter((d) => d.cmd === 'fetch_tarnils' && d.before_blog_id === undefined).length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,15 +3,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { ENVELOPE } from '../devserver/test/harness';
-import { ROOT, WEB_ROOT, openApp, type AppServer } from './harness';
+import { okCommand, type Answer } from '../devserver/test/commandClient';
+import { ROOT, WEB_ROOT, withApp, type AppServer } from './harness';
 import { sentCode, signInToHome, visible } from './signinFlow';
 
 const NUMBER = '9000000001';
 // Seeded bloggers that the signed-in blogger follows first, so they come last in the following list.
 const FAR = '1002';
-
-type Answer = Record<string, any>;
 
 async function commandServer(): Promise<AppServer> {
   const mod = (await import(join(ROOT, 'devserver', 'server.ts'))) as {
@@ -30,13 +28,7 @@ async function commandServer(): Promise<AppServer> {
 }
 
 function commands(baseUrl: string) {
-  const send = async (fields: Record<string, unknown>): Promise<Answer> => {
-    const form = new FormData();
-    form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
-    const answer = (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Answer;
-    if (answer.status !== 'ok') throw new Error(`${String(fields.cmd)}: ${String(answer.error_reason)}`);
-    return answer;
-  };
+  const send = (fields: Record<string, unknown>): Promise<Answer> => okCommand(baseUrl, fields);
   const signIn = async (local: string) => {
     const join = await send({ cmd: 'join_user', phone_num: `91${local}`, country_code: '91' });
     const verified = await send({
@@ -52,8 +44,7 @@ function commands(baseUrl: string) {
 
 test('turning one blogger off keeps the mute of a blogger on a page not yet loaded', async () => {
   const server = await commandServer();
-  const app = await openApp({ server, viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ closeServer: true, server, viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     const { signIn } = commands(baseUrl);
     // 3 seeded follows and 28 new ones: two pages of 25.
@@ -117,8 +108,5 @@ test('turning one blogger off keeps the mute of a blogger on a page not yet load
     assert.ok(await inView(), 'the last rows scroll into view');
     assert.equal(await page.getByTestId(`push-switch-${FAR}`).locator('input').isChecked(), false);
     await app.screenshot('push-notifications-whole-list');
-  } finally {
-    await app.close();
-    await server.close();
-  }
+  });
 });

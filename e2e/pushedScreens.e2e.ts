@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { TestServer, as, type Credentials } from '../devserver/test/harness';
-import { WEB_ROOT, openApp, type OpenApp } from './harness';
+import { WEB_ROOT, withApp, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
 import { quiet, recordCommands, type Sent } from './support/sentCommands';
 
@@ -171,12 +171,14 @@ async function quietFor(sent: Sent[], ms: number): Promise<void> {
 const assertEachOnce = (pages: string[], name: string) =>
   assert.deepEqual([...new Set(pages)], pages, `${name}: a page was asked for twice (${pages.join(', ')})`);
 
-async function signInAsMei(viewport: { width: number; height: number }): Promise<OpenApp> {
-  const app = await openApp({ server: { url: server.url, close: async () => {} }, viewport });
-  await requestCode(app.page, MEI);
-  await typeCode(app.page, await sentCode(app.baseUrl, MEI));
-  await visible(app.page, 'home-screen');
-  return app;
+/** Runs `steps` on the home feed of Mei, signed in on the shared server; the app closes whatever happens. */
+function withMei(viewport: { width: number; height: number }, steps: (app: OpenApp) => Promise<void>): Promise<void> {
+  return withApp({ server: { url: server.url, close: async () => {} }, viewport }, async (app) => {
+    await requestCode(app.page, MEI);
+    await typeCode(app.page, await sentCode(app.baseUrl, MEI));
+    await visible(app.page, 'home-screen');
+    await steps(app);
+  });
 }
 
 for (const viewport of [
@@ -197,10 +199,9 @@ for (const viewport of [
       `followers ${amaraFollowers}, following ${meiFollowing}, posts ${amaraPosts}`,
     );
 
-    const app = await signInAsMei(viewport);
-    const { page } = app;
-    const sent = recordCommands(page);
-    try {
+    await withMei(viewport, async (app) => {
+      const { page } = app;
+      const sent = recordCommands(page);
       const popularCard = page.getByTestId('home-feed').getByTestId('post-card').filter({ hasText: POPULAR });
       await popularCard.waitFor({ state: 'visible', timeout: 15000 });
       await quiet(page, sent);
@@ -338,16 +339,13 @@ for (const viewport of [
       const followingPages = pagesAsked(sent, from, (d) => d.cmd === 'fetch_usr_following', 'page_no');
       assert.deepEqual(followingPages, ['1', '2']);
       await app.screenshot(`pushed-push-settings-${viewport.height}`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('the settings screens and the profile editor fit the window', async () => {
-  const app = await signInAsMei({ width: 390, height: 844 });
-  const { page } = app;
-  try {
+  await withMei({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
     await page.getByTestId('tab-button-Profile').click();
     const own = page.getByTestId('profile-screen').filter({ has: page.getByTestId('own-profile-details') });
     await own.getByTestId('header-action').waitFor({ state: 'visible', timeout: 15000 });
@@ -369,7 +367,5 @@ test('the settings screens and the profile editor fit the window', async () => {
       await page.getByTestId(screen).getByTestId('header-left').click();
       await page.getByTestId(screen).waitFor({ state: 'hidden' });
     }
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,8 +1,8 @@
 // A feed card draws its latest comment when that comment is a voice clip, and plays it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ENVELOPE } from '../devserver/test/harness';
-import { openApp } from './harness';
+import { sendCommand } from '../devserver/test/commandClient';
+import { withApp } from './harness';
 import { sentCode, signInToHome } from './signinFlow';
 
 // A seeded blogger who follows the author of the warm-up voice post, whose latest comment is Mei's voice clip.
@@ -11,11 +11,7 @@ const WARM_UP = 'Morning warm-up before the studio session';
 
 /** The latest-comment clip of the warm-up post, as the server lists it for the same blogger. */
 async function warmUpCommentClip(baseUrl: string): Promise<string> {
-  const send = async (fields: Record<string, unknown>) => {
-    const form = new FormData();
-    form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
-    return (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Record<string, any>;
-  };
+  const send = async (fields: Record<string, unknown>) => (await sendCommand(baseUrl, fields)).body;
   const join = await send({ cmd: 'join_user', phone_num: `91${NUMBER}`, country_code: '91' });
   const verified = await send({
     cmd: 'verify_user',
@@ -33,8 +29,7 @@ async function warmUpCommentClip(baseUrl: string): Promise<string> {
 }
 
 test('a feed card shows its latest voice comment with a player, and the player plays that clip', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, NUMBER);
 
@@ -68,7 +63,5 @@ test('a feed card shows its latest voice comment with a player, and the player p
     await page.waitForFunction(() => (window as unknown as { played: string[] }).played.length > 0);
     const played = await page.evaluate(() => (window as unknown as { played: string[] }).played);
     assert.equal(played[0], await warmUpCommentClip(baseUrl));
-  } finally {
-    await app.close();
-  }
+  });
 });

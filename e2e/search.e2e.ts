@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
 
 test('the Search tab finds a seeded blogger, and a follow from the explore list takes the blogger out of it', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     await requestCode(page, '9811122233');
     await typeCode(page, await sentCode(baseUrl, '9811122233'));
@@ -38,7 +37,5 @@ test('the Search tab finds a seeded blogger, and a follow from the explore list 
     await page.getByTestId('search-clear').click();
     await visible(page, 'explore-row-1003');
     assert.equal(await page.getByTestId('explore-row-1002').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { sentCode, typeCode, visible } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -18,8 +18,7 @@ async function tapBackdrop(page: Page, at: { x: number; y: number }) {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
 
 test('a backdrop tap closes the dial-code sheet, the drawer and the media picker; the recorder sheet stays', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl, context } = app;
     await context.grantPermissions(['microphone'], { origin: baseUrl });
 
@@ -70,7 +69,5 @@ test('a backdrop tap closes the dial-code sheet, the drawer and the media picker
     await tapBackdrop(page, { x: 195, y: 200 });
     assert.equal(await page.getByTestId('media-picker').count(), 0, 'the media picker closed');
     await app.screenshot('sheets-closed');
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './harness';
-import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { withApp, type OpenApp } from './harness';
+import { sentCode, typeCode, visible } from './signinFlow';
 
-const box = async (app: Awaited<ReturnType<typeof openApp>>, testId: string) => {
+const box = async (app: OpenApp, testId: string) => {
   const found = await app.page.getByTestId(testId).first().boundingBox();
   assert.ok(found, `${testId} has no box`);
   return found;
 };
 
 test('intro, both sign-in steps and the dial-code sheet at 390 by 844', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page, baseUrl } = app;
     await visible(page, 'intro-screen');
     await page.getByTestId('intro-tagline').filter({ hasText: /\S/ }).waitFor();
@@ -50,7 +49,5 @@ test('intro, both sign-in steps and the dial-code sheet at 390 by 844', async ()
     await visible(page, 'app-error-box');
     await page.waitForTimeout(500);
     await app.screenshot('signin-login-code-error');
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { codeCells, requestCode, sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 test('a fresh start signs in by phone number and code, and a reload keeps the sign-in', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page, baseUrl } = app;
     await visible(page, 'splash-screen');
     await requestCode(page, '9876543210');
@@ -18,14 +17,11 @@ test('a fresh start signs in by phone number and code, and a reload keeps the si
     await visible(page, 'splash-screen');
     await visible(page, 'home-screen');
     assert.equal(await page.getByTestId('intro-screen').isVisible(), false);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a wrong code shows the error banner and keeps what was typed', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page, baseUrl } = app;
     await requestCode(page, '9123456780');
     const code = await sentCode(baseUrl, '9123456780');
@@ -38,14 +34,11 @@ test('a wrong code shows the error banner and keeps what was typed', async () =>
     // The banner closes itself; the typed code stays for another try.
     await page.getByTestId('app-error-box').waitFor({ state: 'hidden', timeout: 5000 });
     assert.equal(await codeCells(page), wrong);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a number that is too short is refused before anything is sent', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await visible(page, 'intro-screen');
     await page.getByTestId('intro-get-started').click();
@@ -55,14 +48,11 @@ test('a number that is too short is refused before anything is sent', async () =
     await visible(page, 'app-error-box');
     assert.match(await page.getByTestId('app-error-box').innerText(), /Enter a valid phone number/);
     assert.equal(await page.getByTestId('login-phone-step').isVisible(), true);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('losing the connection on any of the sign-in screens shows the offline screen, and coming back starts at the splash', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page, context, baseUrl } = app;
     const dropAndReturn = async () => {
       await context.setOffline(true);
@@ -87,7 +77,5 @@ test('losing the connection on any of the sign-in screens shows the offline scre
     await signInToHome(page, baseUrl, '9000000001');
     await dropAndReturn();
     await visible(page, 'home-screen');
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../devserver/server';
-import { ENVELOPE } from '../devserver/test/harness';
+import { okCommand } from '../devserver/test/commandClient';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { installCommitHook, readRenderCounts } from '../e2e/support/commitHook';
 import { DIAL_CODE, requestCode, sentCode, typeCode } from '../e2e/signinFlow';
@@ -252,13 +252,7 @@ async function newContext(
 
 // ---- the app's own steps ----------------------------------------------------------------------
 
-async function command(baseUrl: string, fields: Record<string, unknown>): Promise<Record<string, any>> {
-  const form = new FormData();
-  form.append('data', JSON.stringify({ ...ENVELOPE, ...fields }));
-  const body = (await (await fetch(`${baseUrl}/tq`, { method: 'POST', body: form })).json()) as Record<string, any>;
-  if (body.status !== 'ok') throw new Error(`${String(fields.cmd)} failed: ${String(body.error_reason)}`);
-  return body;
-}
+const command = (baseUrl: string, fields: Record<string, unknown>) => okCommand(baseUrl, fields);
 
 /** The reader's own posts, enough for a long feed, sent as a second device of the same account. */
 async function postMany(baseUrl: string, count: number): Promise<void> {

@@ -1,6 +1,6 @@
-// Runs every check: typecheck, unit tests, server tests, the web, Android and iOS exports with the
+// Runs every check: lint, format, typecheck, unit tests, server tests, the web, Android and iOS exports with the
 // check that no test page ships, and the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportBuilds } from './builds.mjs';
@@ -42,6 +42,9 @@ function filesUnder(dir, suffix) {
 mkdirSync('test-results', { recursive: true });
 const chromium = ensureChromium();
 
+// Warnings count as failures: a finding nobody is made to fix stays for good.
+await run('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
+await run('format', 'npx', ['prettier', '--check', '.']);
 await run('typecheck', 'npx', ['tsc', '--noEmit']);
 
 const jestJson = join('test-results', 'jest.json');

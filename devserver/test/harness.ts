@@ -1,65 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { DEFAULT_APP_SECURE_KEY } from '../config';
 import { startServer, type RunningServer, type ServerOptions } from '../server';
+import { sendCommand, type Answer, type Credentials, type Upload, ENVELOPE } from './commandClient';
 
-export interface Upload {
-  part: 'image_file' | 'video_file' | 'audio_file';
-  bytes: Buffer;
-  type: string;
-  name: string;
-}
-
-export interface Credentials {
-  xr_user_id: string;
-  xr_user_device_id: string;
-  user_secure_key: string;
-}
-
-export type Answer = Record<string, any>;
-
-export const ENVELOPE = {
-  app_secure_key: DEFAULT_APP_SECURE_KEY,
-  client_os: 'i',
-  client_os_ver: 'web',
-  client_app_ver: 'tq1.0.0',
-  api_ver: '2',
-  device_model: 'test',
-  device_mac_addr: '02:00:00:00:00:00',
-  device_density: 'xhdpi',
-  sim_opr_mcc_mnc: 'na',
-};
-
-/** Posts a body to a URL from a given loopback source address, as a client elsewhere would. */
-export function postFrom(
-  source: string,
-  url: string,
-  body: Buffer,
-  contentType: string,
-): Promise<{ status: number; text: string }> {
-  const { hostname, port, pathname } = new URL(url);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        hostname,
-        port,
-        path: pathname,
-        method: 'POST',
-        localAddress: source,
-        headers: { 'Content-Type': contentType, 'Content-Length': body.length },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+export { ENVELOPE, as, postFrom, type Answer, type Credentials, type Upload } from './commandClient';
 
 export class TestServer {
   /** The loopback address commands are sent from; the system's own choice when unset. */
@@ -117,23 +62,7 @@ export class TestServer {
     uploads: Upload[] = [],
     envelope: Record<string, unknown> = ENVELOPE,
   ): Promise<{ status: number; body: Answer }> {
-    const form = new FormData();
-    form.append('data', JSON.stringify({ ...envelope, ...fields }));
-    for (const upload of uploads)
-      form.append(upload.part, new Blob([new Uint8Array(upload.bytes)], { type: upload.type }), upload.name);
-    if (this.source) {
-      const encoded = new Response(form);
-      const body = Buffer.from(await encoded.arrayBuffer());
-      const { status, text } = await postFrom(
-        this.source,
-        `${this.url}/tq`,
-        body,
-        encoded.headers.get('content-type') ?? '',
-      );
-      return { status, body: JSON.parse(text) as Answer };
-    }
-    const response = await fetch(`${this.url}/tq`, { method: 'POST', body: form });
-    return { status: response.status, body: (await response.json()) as Answer };
+    return sendCommand(this.url, fields, uploads, { envelope, source: this.source });
   }
 
   /** Sends a command that must succeed and returns its answer. */
@@ -178,14 +107,6 @@ export class TestServer {
     };
   }
 }
-
-/** The fields a signed-in command carries. */
-export const as = (who: Credentials, fields: Record<string, unknown>): Record<string, unknown> => ({
-  device_id: who.xr_user_device_id,
-  ...fields,
-  xr_user_id: who.xr_user_id,
-  user_secure_key: who.user_secure_key,
-});
 
 export const PNG_BYTES = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',

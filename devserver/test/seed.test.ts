@@ -72,10 +72,11 @@ describe('seed data', () => {
     const server = await startServer({ port: 0, dbPath: ':memory:', seed: true, log: () => {} });
     const profile = await fetch(`${server.url}/privacy`);
     assert.equal(profile.status, 200);
-    const before = readdirSync(tmpdir()).filter((name) => name.startsWith('quillos-media-'));
-    assert.ok(before.length > 0);
+    // Its own folder: other servers of the same run keep theirs in the same temporary folder.
+    assert.equal(path.dirname(server.mediaDir), path.resolve(tmpdir()));
+    assert.match(path.basename(server.mediaDir), /^quillos-media-/);
+    assert.ok(existsSync(server.mediaDir));
     await server.close();
-    const left = before.filter((name) => existsSync(path.join(tmpdir(), name)));
-    assert.ok(left.length < before.length, 'the folder is removed on close');
+    assert.equal(existsSync(server.mediaDir), false, 'the folder is removed on close');
   });
 });

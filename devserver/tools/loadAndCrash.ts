@@ -14,7 +14,7 @@ import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { DEFAULT_APP_SECURE_KEY } from '../config';
+import { ENVELOPE as APP_ENVELOPE, sendCommand, type Upload } from '../test/commandClient';
 import { wavFile } from '../store/audio';
 
 const args = process.argv.slice(2);
@@ -29,17 +29,7 @@ const SECONDS = option('seconds', 60, 300);
 const ROUNDS = option('rounds', 5, 20);
 const USERS = 20;
 
-const ENVELOPE = {
-  app_secure_key: DEFAULT_APP_SECURE_KEY,
-  client_os: 'i',
-  client_os_ver: 'load',
-  client_app_ver: 'tq1.0.0',
-  api_ver: '2',
-  device_model: 'load',
-  device_mac_addr: '02:00:00:00:00:00',
-  device_density: 'xhdpi',
-  sim_opr_mcc_mnc: 'na',
-};
+const ENVELOPE = { ...APP_ENVELOPE, client_os_ver: 'load', device_model: 'load' };
 
 interface Who {
   xr_user_id: string;
@@ -113,59 +103,16 @@ const peakMegabytes = (pid: number): number => {
 
 // ---------------------------------------------------------------- commands
 
-function send(
+async function send(
   base: string,
   fields: Record<string, unknown>,
   files: { part: string; bytes: Buffer; name: string }[] = [],
   localAddress?: string,
 ): Promise<Answer> {
-  const url = new URL(`${base}/tq`);
-  if (url.hostname !== '127.0.0.1') throw new Error('loopback only');
-  const boundary = `----load${Math.random().toString(16).slice(2)}`;
-  const parts: Buffer[] = [
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n${JSON.stringify({ ...ENVELOPE, ...fields })}\r\n`,
-    ),
-  ];
-  for (const file of files) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.part}"; filename="${file.name}"\r\nContent-Type: audio/xr\r\n\r\n`,
-      ),
-      file.bytes,
-      Buffer.from('\r\n'),
-    );
-  }
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  const body = Buffer.concat(parts);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        hostname: url.hostname,
-        port: url.port,
-        path: url.pathname,
-        method: 'POST',
-        agent: localAddress ? undefined : agent,
-        localAddress,
-        timeout: 10_000,
-        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': body.length },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          try {
-            resolve(JSON.parse(Buffer.concat(chunks).toString()) as Answer);
-          } catch (error) {
-            reject(error);
-          }
-        });
-      },
-    );
-    req.on('timeout', () => req.destroy(new Error('no answer within 10 s')));
-    req.on('error', reject);
-    req.end(body);
-  });
+  if (new URL(base).hostname !== '127.0.0.1') throw new Error('loopback only');
+  const uploads = files.map((file) => ({ ...file, part: file.part as Upload['part'], type: 'audio/xr' }));
+  const options = { envelope: ENVELOPE, source: localAddress, agent, timeoutMs: 10_000 };
+  return (await sendCommand(base, fields, uploads, options)).body;
 }
 
 async function ok(

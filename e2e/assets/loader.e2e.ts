@@ -10,7 +10,7 @@ const WINDOWS = DOT_X.map((x): [number, number] => [Math.floor(x - 28), Math.cei
 const LAYERS = ['Shape Layer 1', 'Shape Layer 2', 'Shape Layer 3', 'Shape Layer 4'];
 
 // Document frame → expected y of "Shape Layer 1" to "Shape Layer 4".
-const EXPECTED: Array<[number, number[]]> = [
+const EXPECTED: [number, number[]][] = [
   [16, [300, 300, 300, 300]],
   [24, [275, 287.5, 300, 300]],
   [32, [325, 300, 275, 287.5]],

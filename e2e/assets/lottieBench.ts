@@ -16,7 +16,7 @@ export interface LottieBench {
   /** Loads a document onto a canvas of its own size, one canvas pixel per document unit. */
   load(doc: object): Promise<{ totalFrames: number }>;
   /** Draws the given player frame and sums up the opaque (or, with inkOnly, the non-white) pixels of each x window. */
-  blobsAt(frame: number, windows: Array<[number, number]>, inkOnly?: boolean): Promise<Blob[]>;
+  blobsAt(frame: number, windows: [number, number][], inkOnly?: boolean): Promise<Blob[]>;
   /** The canvas as PNG bytes, for looking at a frame. */
   snapshot(): Promise<Buffer>;
   close(): Promise<void>;

@@ -1,4 +1,35 @@
-import { checkedActivities, checkedPosts, checkedProfile } from './answerFields';
+import { checkedActivities, checkedPosts, checkedProfile, idField, noMoreRecord } from './answerFields';
+
+describe('paging fields of a list answer', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, undefined],
+    [undefined, undefined],
+  ])('the last-page flag %p reads as %p', (flag, read) => {
+    expect(noMoreRecord({ no_more_record: flag })).toBe(read);
+  });
+
+  it('reads a left-out last-page flag as undefined', () => {
+    expect(noMoreRecord({})).toBeUndefined();
+  });
+
+  it.each([
+    [17, 17],
+    ['17', '17'],
+    [Number.NaN, undefined],
+    [{ id: 17 }, undefined],
+    [null, undefined],
+  ])('the cursor %p reads as %p', (cursor, read) => {
+    expect(idField({ before_activity_id: cursor }, 'before_activity_id')).toBe(read);
+  });
+});
 
 describe('answer fields are checked for their type where the answer is read', () => {
   it.each([

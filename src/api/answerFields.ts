@@ -17,6 +17,18 @@ const asText = (value: unknown): string | undefined =>
 const asId = (value: unknown): Id | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
+/** Server flags come as booleans, 0/1 or their texts. */
+export const isTrue = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true';
+
+/** A list answer's last-page flag, as a flag; an answer that leaves it out leaves it undefined. */
+export function noMoreRecord(answer: Record<string, unknown>): boolean | undefined {
+  const flag = answer.no_more_record;
+  return flag === undefined || flag === null ? undefined : isTrue(flag);
+}
+
+/** An id field of an answer, such as a paging cursor; anything but a finite number or a text is absent. */
+export const idField = (answer: Record<string, unknown>, name: string): Id | undefined => asId(answer[name]);
+
 const asPicture = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function asCount(value: unknown): number | undefined {

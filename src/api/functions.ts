@@ -1,4 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
+import { isTrue } from './answerFields';
 import { unixSeconds } from './clock';
 import type { PostItem } from './types';
 
@@ -95,7 +96,7 @@ export async function setUpdatedBlogItem(
   }
 }
 
-export const isTrue = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true';
+export { isTrue } from './answerFields';
 
 export function logError(error: unknown): void {
   console.log(error);

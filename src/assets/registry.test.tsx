@@ -152,7 +152,7 @@ describe('icons', () => {
     ['SearchActive', 80, 35],
     ['SearchInActive', 70, 30],
     ['FollowerPlaceholder', 100, 100],
-  ] as Array<[IconName, number, number]>)('%s without a size takes its own size', (name, width, height) => {
+  ] as [IconName, number, number][])('%s without a size takes its own size', (name, width, height) => {
     const Icon = Icons[name];
     const svg = svgProps(<Icon />);
     expect([svg.width, svg.height]).toEqual([width, height]);

@@ -1,8 +1,17 @@
 // The shared components, one name each; screens take them from here.
 export { AbsoluteImage } from './AbsoluteImage';
-export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { SecondaryOutlinedButton, type SecondaryOutlinedButtonProps } from './SecondaryOutlinedButton';
-export { SecondaryFilledButton, type SecondaryFilledButtonProps } from './SecondaryFilledButton';
+export {
+  Button,
+  PrimaryButton,
+  SecondaryFilledButton,
+  SecondaryOutlinedButton,
+  type ButtonProps,
+  type ButtonVariant,
+  type PrimaryButtonProps,
+  type SecondaryFilledButtonProps,
+  type SecondaryOutlinedButtonProps,
+} from './Button';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { AppConfirmationModal, type AppConfirmationModalProps } from './AppConfirmationModal';
 export { AppMessageModal, type AppMessageModalProps } from './AppMessageModal';

@@ -1,11 +1,11 @@
+import { FONTFAMILY, FONTS } from './fonts';
+
 let mockFontScale = 1;
 jest.mock('./display', () => ({
   getWindowSize: () => ({ width: 375, height: 812 }),
   getPixelRatio: () => 2,
   getFontScale: () => mockFontScale,
 }));
-
-import { FONTFAMILY, FONTS } from './fonts';
 
 // Presets whose line height is not 1.5 times the size.
 const LINE_HEIGHT_EXCEPTIONS: Record<string, number> = {

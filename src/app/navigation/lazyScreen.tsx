@@ -13,6 +13,8 @@ export function lazyScreen<P extends object>(
   const module = loadOnce<ComponentType<P>>(load, Blank);
   function LazyScreen(props: P) {
     const Screen = useLoaded(module);
+    // One component per chunk, the same on every render once loaded: nothing is remade.
+    // eslint-disable-next-line react-hooks/static-components
     return Screen ? <Screen {...props} /> : null;
   }
   /** Starts fetching the chunk ahead of the screen's first showing. */

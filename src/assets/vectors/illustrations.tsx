@@ -2,7 +2,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { COLORS } from '../../theme';
-import { circle, defineIcon, line, roundRect, solid } from './icon';
+import { circle, defineIcon, line, solid } from './icon';
 import { LOGO_BARS, LOGO_BOX, LOGO_BUBBLE, LOGO_CORNER, logoBarPath } from './logoGeometry';
 import { WORDMARK_HEIGHT, WORDMARK_PATH, WORDMARK_WIDTH } from './wordmark';
 

@@ -5,7 +5,7 @@ export const LOGO_CORNER = 24;
 export const LOGO_BUBBLE =
   'M34 20H62C70.84 20 78 27.16 78 36V54C78 62.84 70.84 70 62 70H40L27 80.5C25.7 81.55 23.8 80.62 23.8 78.95V68.2C20.3 65.3 18 60.9 18 56V36C18 27.16 25.16 20 34 20Z';
 /** Level bars inside the bubble: [x centre, half height]. */
-export const LOGO_BARS: ReadonlyArray<readonly [number, number]> = [
+export const LOGO_BARS: readonly (readonly [number, number])[] = [
   [33, 6],
   [42, 13],
   [51, 9],

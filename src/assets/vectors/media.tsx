@@ -55,8 +55,8 @@ export const Recording = defineIcon('Recording', {
 const SPEAKER = 'M3.5 9.5H7L12 5.2V18.8L7 14.5H3.5Z';
 
 /** Sound toggles sit over video, so they carry their own dark disc. */
-function overVideo(paths: string[]) {
-  return (c: string) => (
+function overVideoDrawing(c: string, paths: string[]) {
+  return (
     <>
       <Circle cx={14} cy={14} r={14} fill={COLORS.Black1} fillOpacity={0.45} />
       <G transform="translate(3.5 4) scale(0.85)">
@@ -66,6 +66,8 @@ function overVideo(paths: string[]) {
     </>
   );
 }
+
+const overVideo = (paths: string[]) => (c: string) => overVideoDrawing(c, paths);
 
 export const Mute = defineIcon('Mute', {
   width: 28,

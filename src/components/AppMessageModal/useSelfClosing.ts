@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 export const SELF_CLOSE_DELAY_MS = 1500;
 
@@ -7,11 +7,11 @@ export const SELF_CLOSE_DELAY_MS = 1500;
  * deliberately left running when the banner is closed or removed earlier.
  */
 export function useSelfClosing(isVisible: boolean, dismissModal: (() => void) | undefined): void {
-  const dismissRef = useRef(dismissModal);
-  dismissRef.current = dismissModal;
+  // The caller's callback of the moment the timer ends, not of the moment it started.
+  const dismiss = useEffectEvent(() => dismissModal?.());
 
   useEffect(() => {
     if (!isVisible) return;
-    setTimeout(() => dismissRef.current?.(), SELF_CLOSE_DELAY_MS);
+    setTimeout(() => dismiss(), SELF_CLOSE_DELAY_MS);
   }, [isVisible]);
 }

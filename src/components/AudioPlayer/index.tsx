@@ -138,7 +138,6 @@ function AudioPlayerRow({
         disabled={!isActive}
         onPress={pressRate}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isActive }}
         testID="audio-rate"
       >
         <Text style={styles.rateText}>{`${rate}x`}</Text>

@@ -6,6 +6,7 @@ import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { SlidePanel } from '../SlidePanel';
 import { styles } from './styles';
 import { NO_TIME, useVoiceRecorder, type SetAudioFile } from './useVoiceRecorder';
+import { IconButton } from '../IconButton';
 
 export interface AudioRecordModalProps {
   recordModalVisible: boolean;
@@ -47,26 +48,18 @@ export function AudioRecordModal({
     >
       <View style={styles.panel}>
         <View style={styles.topRow}>
-          <TouchableOpacity
-            style={styles.iconButton}
-            onPress={recorder.onTrash}
-            accessibilityRole="button"
-            accessibilityLabel={t('delete')}
-            testID="record-trash"
-          >
+          <IconButton style={styles.iconButton} onPress={recorder.onTrash} label={t('delete')} testID="record-trash">
             <Icons.Trash width={px(24)} height={px(24)} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </IconButton>
+          <IconButton
             style={[styles.iconButton, recording && styles.dimmed]}
             onPress={recorder.onTick}
             disabled={recording}
-            accessibilityRole="button"
-            accessibilityLabel={t('ok')}
-            accessibilityState={{ disabled: recording }}
+            label={t('ok')}
             testID="record-tick"
           >
             <Icons.Tick width={px(24)} height={px(24)} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
         <View style={styles.centre}>
           <Icons.Recording width={px(96)} height={px(96)} />
@@ -74,11 +67,10 @@ export function AudioRecordModal({
             {timeText}
           </Text>
           {recording && (
-            <TouchableOpacity
+            <IconButton
               style={styles.pauseButton}
               onPress={recorder.onPauseButton}
-              accessibilityRole="button"
-              accessibilityLabel={paused ? t('play') : t('pause')}
+              label={paused ? t('play') : t('pause')}
               testID="record-pause"
             >
               {paused ? (
@@ -86,7 +78,7 @@ export function AudioRecordModal({
               ) : (
                 <Icons.Pause width={18} height={18} />
               )}
-            </TouchableOpacity>
+            </IconButton>
           )}
           <TouchableOpacity
             style={styles.mainButton}

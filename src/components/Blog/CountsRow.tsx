@@ -65,7 +65,6 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
         disabled={repostDisabled}
         accessibilityRole="button"
         accessibilityLabel={`${t('re_post_blog')} ${reFormatNumberToShort(post.shares_cnt)}`}
-        accessibilityState={{ disabled: repostDisabled }}
         testID="post-repost"
       >
         <Icons.Repost width={ICON} height={ICON} />

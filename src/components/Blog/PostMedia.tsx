@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TouchableOpacity, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { VideoView, videoCache } from '../../platform/video';
@@ -11,6 +11,7 @@ import { postTrack } from '../AudioPlayer/trackIds';
 import { BlurImageLoader } from '../BlurImageLoader';
 import { firstPictureUrl, readMediaContent, videoTimeText, videoUrl } from './postContent';
 import { styles } from './styles';
+import { IconButton } from '../IconButton';
 
 export interface PostMediaProps {
   post: PostItem;
@@ -42,15 +43,14 @@ function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound 
           <Text style={styles.pillText}>{videoTimeText(post.duration, progress, isPlayingCard, t('mins'))}</Text>
         </View>
       )}
-      <TouchableOpacity
+      <IconButton
         style={styles.soundToggle}
         onPress={onToggleSound}
-        accessibilityRole="button"
-        accessibilityLabel={hasSound ? t('mute') : t('unmute')}
+        label={hasSound ? t('mute') : t('unmute')}
         testID="post-sound"
       >
         <Sound />
-      </TouchableOpacity>
+      </IconButton>
     </>
   );
 }

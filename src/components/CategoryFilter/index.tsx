@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { CategoryItem, Id } from '../../api/types';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
-import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';
+import { SecondaryOutlinedButton } from '../Button';
 
 export interface CategoryFilterProps {
   array?: CategoryItem[];
@@ -24,6 +24,8 @@ export function CategoryFilter({ array, activeItem = 0, containerStyle, onChange
       keyExtractor={(item, index) => `${item.categoryId}-${index}`}
       style={[hasChips ? styles.strip : styles.emptyStrip, containerStyle]}
       testID="category-strip"
+      // One category at a time: a tab strip, whose chosen tab both platforms announce as selected.
+      accessibilityRole="tablist"
       renderItem={({ item, index }) => {
         const active = index === activeItem;
         return (
@@ -36,7 +38,8 @@ export function CategoryFilter({ array, activeItem = 0, containerStyle, onChange
               active ? styles.activeChip : styles.idleChip,
             ]}
             buttonTextStyle={[styles.chipText, active ? styles.activeText : styles.idleText]}
-            accessibilityState={{ selected: active }}
+            accessibilityRole="tab"
+            aria-selected={active}
             testID={`category-chip-${index}`}
           />
         );

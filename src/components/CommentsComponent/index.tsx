@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -11,6 +11,7 @@ import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { AudioPlayer, pauseTrack, startTrack } from '../AudioPlayer';
 import { commentTrack } from '../AudioPlayer/trackIds';
 import { styles } from './styles';
+import { IconButton } from '../IconButton';
 
 export interface CommentsComponentProps {
   comment: CommentItem;
@@ -44,11 +45,10 @@ function CommentRow({ comment, index, setPlaying }: CommentsComponentProps) {
         style={[styles.header, isVoice && styles.voiceHeader, index === 0 && styles.firstRow]}
         testID="comment-header"
       >
-        <TouchableOpacity
+        <IconButton
           style={styles.avatar}
           onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel={comment.blogger_display_name ?? ''}
+          label={comment.blogger_display_name ?? ''}
           testID="comment-avatar"
         >
           {picture ? (
@@ -56,7 +56,7 @@ function CommentRow({ comment, index, setPlaying }: CommentsComponentProps) {
           ) : (
             <Icons.ProfilePlaceholder width={px(22)} height={px(22)} color={COLORS.grey} />
           )}
-        </TouchableOpacity>
+        </IconButton>
         <View style={styles.texts}>
           <Text style={styles.name}>{comment.blogger_display_name ?? ''}</Text>
           {type === TEXT_COMMENT && (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { errorReports } from '../../platform/errorReports';
 import { COLORS, FONTS, pixelRatioLayoutSize as px } from '../../theme';
-import { PrimaryButton } from '../PrimaryButton';
+import { PrimaryButton } from '../Button';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

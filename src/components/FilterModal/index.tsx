@@ -4,8 +4,7 @@ import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import type { CategoryItem } from '../../api/types';
 import { COLORS } from '../../theme';
-import { SecondaryFilledButton } from '../SecondaryFilledButton';
-import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';
+import { SecondaryFilledButton, SecondaryOutlinedButton } from '../Button';
 import { SlidePanel } from '../SlidePanel';
 import { styles } from './styles';
 

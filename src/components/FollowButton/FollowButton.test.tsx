@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../i18n';
-import { SecondaryFilledButton } from '../SecondaryFilledButton';
-import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';
+import { SecondaryFilledButton, SecondaryOutlinedButton } from '../Button';
 import { FollowButton, followButtonLook, followErrorMessageKey, hasSubscribeWording, type FollowButtonPlace } from '.';
 
 beforeEach(() => changeLanguage('en'));

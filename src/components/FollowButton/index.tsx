@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from '../../i18n';
-import { SecondaryFilledButton } from '../SecondaryFilledButton';
-import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';
+import { SecondaryFilledButton, SecondaryOutlinedButton } from '../Button';
 import { followButtonLook, type FollowActionType, type FollowButtonPlace } from './followRule';
 
 export {

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { Icons, type IconComponent } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { SlidePanel } from '../SlidePanel';
 import { styles } from './styles';
+import { IconButton } from '../IconButton';
 
 export interface MediaPickerModalProps {
   isVisible: boolean;
@@ -30,15 +31,9 @@ function ChoiceButton({
 }) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t(name)}
-      testID={`media-picker-${name}`}
-    >
+    <IconButton style={styles.button} onPress={onPress} label={t(name)} testID={`media-picker-${name}`}>
       <Icon width={ICON} height={ICON} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -3,7 +3,7 @@ import { PNG } from '../../assets/pictures';
 import { useTranslation } from '../../i18n';
 import { useNetwork } from '../../state';
 import { COLORS, FONTS, SIZES, pixelRatioLayoutSize as px } from '../../theme';
-import { PrimaryButton } from '../PrimaryButton';
+import { PrimaryButton } from '../Button';
 
 /** Stands in place of the navigator while offline; it never tests the connection itself. */
 export function NoNetwork() {

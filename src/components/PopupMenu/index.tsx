@@ -114,14 +114,15 @@ export function PopupMenu({
   const [visible, setVisible] = useState(false);
   const [frame, setFrame] = useState<Frame>();
   const [panelHeight, setPanelHeight] = useState<number>();
-  const close = useCallback(() => setVisible(false), []);
+  // A menu opened again measures afresh: the anchor may have moved.
+  const close = useCallback(() => {
+    setVisible(false);
+    setFrame(undefined);
+    setPanelHeight(undefined);
+  }, []);
 
   useEffect(() => {
-    if (!visible) {
-      setFrame(undefined);
-      setPanelHeight(undefined);
-      return;
-    }
+    if (!visible) return;
     anchorRef.current?.measureInWindow((x, y, anchorWidth, anchorHeight) => {
       setFrame({ x, y, width: anchorWidth, height: anchorHeight });
     });

@@ -1,8 +1,8 @@
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 import { createSharedPlayer } from './queue';
 import type { MediaEngine, MediaStatus } from './types';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function fakeEngine() {
   const listeners = new Set<() => void>();

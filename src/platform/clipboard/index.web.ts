@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { UsePasteListener } from './types';
 
 export { clipboard } from './expoClipboard';
@@ -9,14 +9,13 @@ export type { PasteHandler } from './types';
  * The browser's own insertion is prevented: the handler decides what goes in.
  */
 export const usePasteListener: UsePasteListener = (field, onPaste) => {
-  const handlerRef = useRef(onPaste);
-  handlerRef.current = onPaste;
+  const handle = useEffectEvent((text: string) => onPaste(text));
   useEffect(() => {
     const node = field.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     const listener = (event: ClipboardEvent) => {
       event.preventDefault();
-      handlerRef.current(event.clipboardData?.getData('text') ?? '');
+      handle(event.clipboardData?.getData('text') ?? '');
     };
     node.addEventListener('paste', listener);
     return () => node.removeEventListener('paste', listener);

@@ -34,7 +34,7 @@ export const CachedImageView = function CachedImageView({
   const drawn = useMemo(
     () => ({
       uri: source.uri,
-      headers: source.headers,
+      headers: headerKey ? (JSON.parse(headerKey) as Record<string, string>) : undefined,
       cache: cachePolicy === 'immutable' ? ('force-cache' as const) : ('default' as const),
     }),
     [source.uri, headerKey, cachePolicy],

@@ -1,5 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { createObjectUrlCache } from './objectUrlCache';
 import type {
   CachedImageViewComponent,
@@ -56,12 +56,13 @@ function usePicture(
   const key = `${image.uri}\n${headerKey}`;
   const plain = !headerKey && drawnPlain.has(image.uri);
   const [shown, setShown] = useState<Shown>({ key });
-  const latest = useRef({ headers: image.headers, priority, onError });
-  latest.current = { headers: image.headers, priority, onError };
+  // Read when the request starts or fails, so new header objects or callbacks alone start no request.
+  const request = useEffectEvent(() => ({ headers: image.headers, priority }));
+  const reportError = useEffectEvent(() => onError?.());
 
   useEffect(() => {
     if (plain) return undefined;
-    const { headers, priority: wanted } = latest.current;
+    const { headers, priority: wanted } = request();
     const lease = pictures.acquire(image.uri, headerKey ? headers : undefined, wanted);
     let live = true;
     lease.url.then(
@@ -71,14 +72,14 @@ function usePicture(
         if (tryPlain) rememberPlain(image.uri);
         if (!live) return;
         setShown({ key, failed: !tryPlain, plain: tryPlain });
-        if (!tryPlain) latest.current.onError?.();
+        if (!tryPlain) reportError();
       },
     );
     return () => {
       live = false;
       lease.release();
     };
-  }, [key, plain]);
+  }, [key, plain, image.uri, headerKey]);
 
   if (plain) return image.uri;
   const current = shown.key === key ? shown : { key };

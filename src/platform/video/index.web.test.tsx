@@ -24,17 +24,25 @@ class MockPlayer {
 const mockPlayers: MockPlayer[] = [];
 
 jest.mock('expo-video', () => {
-  const { useMemo } = jest.requireActual('react');
+  const { useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
+  const makePlayer = (setup: (player: MockPlayer) => void) => {
+    const player = new MockPlayer();
+    player._mountedVideos.add({ play: jest.fn(() => Promise.resolve()) });
+    setup(player);
+    mockPlayers.push(player);
+    return player;
+  };
   return {
-    useVideoPlayer: (source: unknown, setup: (player: MockPlayer) => void) =>
-      useMemo(() => {
-        const player = new MockPlayer();
-        player._mountedVideos.add({ play: jest.fn(() => Promise.resolve()) });
-        setup(player);
-        mockPlayers.push(player);
-        return player;
-      }, [JSON.stringify(source)]),
+    // Like the real hook: one player per source, made afresh when the source changes.
+    useVideoPlayer: (source: unknown, setup: (player: MockPlayer) => void) => {
+      const key = JSON.stringify(source);
+      const [made, setMade] = useState(() => ({ key, player: makePlayer(setup) }));
+      if (made.key === key) return made.player;
+      const next = { key, player: makePlayer(setup) };
+      setMade(next);
+      return next.player;
+    },
     VideoView: (props: object) => <View {...props} testID="expo-video-view" />,
   };
 });

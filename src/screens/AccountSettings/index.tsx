@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Icons } from '../../assets';
 import { AppErrorMessage } from '../../components/AppErrorMessage';
@@ -31,14 +31,15 @@ export function AccountSettings() {
   useBackButtonGoesBack();
 
   // Whenever the own record changes the fields show it, also in the middle of an edit.
-  useEffect(() => {
-    if (!profileData) return;
+  const [shownRecord, setShownRecord] = useState<typeof profileData>();
+  if (profileData && profileData !== shownRecord) {
+    setShownRecord(profileData);
     setFields({
       screen_name: profileData.screen_name ?? '',
       handle: profileData.handle ?? '',
       email: profileData.email ?? '',
     });
-  }, [profileData]);
+  }
 
   const showError = (text: string) => setError({ visible: true, text });
 

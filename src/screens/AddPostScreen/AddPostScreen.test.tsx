@@ -8,6 +8,7 @@ import type { MediaFile } from '../../api/types';
 import { audioPlayer, playerCalls, resetPlayerDouble } from '../../components/AudioPlayer/testing/playerDouble';
 import { correctImageIfNecessary } from '../shared/pictureRoad/correctImageIfNecessary';
 import { AddPostScreen } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const MiB = 1_048_576;
 const NOW_S = 1_700_000_000;
@@ -57,16 +58,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 jest.mock('../../platform/audioPlayer', () => require('../../components/AudioPlayer/testing/playerDouble'));
 jest.mock('../../platform/video', () => require('../../platform/video/testing').videoDouble);
 jest.mock('../../platform/mediaPicker', () => ({
@@ -185,7 +177,6 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
   changeLanguage('en');
   resetPlayerDouble();
-  mockBackHandlers.length = 0;
   mockRoute.params = undefined;
   answerConfig();
   answerPosts('ok');
@@ -485,17 +476,16 @@ describe('focus and leaving', () => {
   it('losing focus resets the player, then removes the back handler; coming back starts empty with a fresh configuration', async () => {
     await show();
     typeCaption('draft');
-    expect(mockBackHandlers).toHaveLength(1);
     await act(async () => mockFocus.set(false));
     expect(audioPlayer.reset).toHaveBeenCalledTimes(1);
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(pressBack()).toBe(false);
     await act(async () => mockFocus.set(true));
     expect(caption().props.value).toBe('');
     expect(mockStores.fetchMediaConfigInfo).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['the hardware back button', () => expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true)],
+    ['the hardware back button', () => expect(pressBack()).toBe(true)],
     ['the header close button', () => fireEvent.press(screen.getByTestId('header-left'))],
   ])('%s empties the composition and goes to the main tabs', async (_name, leave) => {
     await show();

@@ -1,8 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { Icons, type IconComponent } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
+import { IconButton } from '../../components/IconButton';
 
 export interface MediaButtonsProps {
   disabled: boolean;
@@ -23,17 +24,15 @@ interface MediaButtonProps {
 
 function MediaButton({ Icon, iconSide, label, testID, disabled, onPress }: MediaButtonProps) {
   return (
-    <TouchableOpacity
+    <IconButton
       style={[styles.mediaButton, disabled && styles.dimmed]}
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      label={label}
       testID={testID}
     >
       <Icon width={iconSide} height={iconSide} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -10,7 +10,7 @@ import { styles } from './styles';
 const ICON_NAMES = Object.keys(Icons).sort() as IconName[];
 const ON_DARK = new Set<IconName>(['Mute', 'UnMute', 'CircleBottom']);
 
-const PICTURE_NAMES = (Object.keys(PNG) as Array<keyof typeof PNG>).filter((name) => name !== 'AudioWave');
+const PICTURE_NAMES = (Object.keys(PNG) as (keyof typeof PNG)[]).filter((name) => name !== 'AudioWave');
 
 const dotColors = (color: string) => Object.fromEntries(LOADER_DOT_LAYERS.map((layer) => [layer, color]));
 const WHITE_DOTS = dotColors(COLORS.White);

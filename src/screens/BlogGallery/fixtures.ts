@@ -4,14 +4,12 @@ import type { PostItem, ProfileRecord } from '../../api/types';
 
 // Bundled media, so the page needs no server.
 const addressOf = (module: number): string => Asset.fromModule(module).uri;
-/* eslint-disable @typescript-eslint/no-require-imports */
 const SCENE = addressOf(require('./media/scene.png'));
 const LUCIEN = addressOf(require('./media/avatar-lucien.png'));
 const PRIYA = addressOf(require('./media/avatar-priya.png'));
 const MEI = addressOf(require('./media/avatar-mei.png'));
 const CLIP = addressOf(require('./media/clip.webm'));
 const VOICE = addressOf(require('./media/voice.wav'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const GALLERY_USER_ID = 1001;
 

@@ -1,10 +1,11 @@
-import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, TextInput, View } from 'react-native';
 import { Icons } from '../../assets';
 import { AudioPlayer, recordingTrack } from '../../components';
 import { useTranslation } from '../../i18n';
 import type { MediaFile } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
+import { IconButton } from '../../components/IconButton';
 
 export interface CommentBarProps {
   /** The user's own picture; without it the placeholder. */
@@ -33,11 +34,10 @@ export function CommentBar(props: CommentBarProps) {
 
   return (
     <View style={styles.bar} testID="comment-bar">
-      <TouchableOpacity
+      <IconButton
         style={styles.ownAvatar}
         onPress={props.onOpenOwnProfile}
-        accessibilityRole="button"
-        accessibilityLabel={t('profile')}
+        label={t('profile')}
         testID="comment-own-avatar"
       >
         {ownPicture ? (
@@ -50,7 +50,7 @@ export function CommentBar(props: CommentBarProps) {
         ) : (
           <Icons.ProfilePlaceholder width={px(35)} height={px(35)} />
         )}
-      </TouchableOpacity>
+      </IconButton>
       {pendingClip ? (
         <View style={styles.clip} key="audio_file" testID="comment-pending-clip">
           <AudioPlayer
@@ -73,28 +73,25 @@ export function CommentBar(props: CommentBarProps) {
             numberOfLines={1}
             testID="comment-input"
           />
-          <TouchableOpacity
+          <IconButton
             style={styles.microphone}
             onPress={props.onOpenRecorder}
-            accessibilityRole="button"
-            accessibilityLabel={t('start_recording')}
+            label={t('start_recording')}
             testID="comment-microphone"
           >
             <Icons.Microphone width={px(22)} height={px(22)} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
       )}
-      <TouchableOpacity
+      <IconButton
         style={[styles.send, sendDisabled && styles.dimmed]}
         onPress={props.onSend}
         disabled={sendDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={t('send')}
-        accessibilityState={{ disabled: sendDisabled }}
+        label={t('send')}
         testID="comment-send"
       >
         <Icons.Send width={px(28)} height={px(28)} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { CommentItem, MediaFile, PostItem, ServerResponse } from '../../api
 import { createBlogOperations } from '../../state/blog/blogOperations';
 import { CREDENTIALS, api, apiCalls, failOnce, quietLogs, resetApi } from '../../state/testing/apiDouble';
 import { CommentsScreen } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/audioPlayer', () => require('../../components/AudioPlayer/testing/playerDouble'));
@@ -45,16 +46,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 
 quietLogs();
 
@@ -151,7 +143,6 @@ beforeEach(() => {
   resetApi();
   resetPlayerDouble();
   mockCards.length = 0;
-  mockBackHandlers.length = 0;
   mockRecorder.props = undefined;
   sentRecords = [];
   profileData = { user_id: 501, profile_pic_uri: 'http://127.0.0.1/me.png' };
@@ -461,19 +452,18 @@ describe('the comment maximum', () => {
 describe('the screen', () => {
   it('the back button goes back and is consumed', async () => {
     await open();
-    expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('resets the player when it goes away, then lets go of the back button', async () => {
     const view = await openWithComments();
-    expect(mockBackHandlers).toHaveLength(1);
     view.unmount();
     expect(audioPlayer.reset).toHaveBeenCalledTimes(1);
     // Until the reset is done a press passes on.
-    expect(mockBackHandlers[0]?.() ?? false).toBe(false);
+    expect(pressBack()).toBe(false);
     await settle();
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(pressBack()).toBe(false);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import type { ProfileRecord } from '../../api/types';
 import { EditProfileScreen } from '.';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 let mockParams: Record<string, unknown>;
@@ -11,15 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 jest.mock('../../platform/mediaPicker', () => ({
   mediaPicker: { launchCamera: jest.fn(), launchImageLibrary: jest.fn() },
 }));
@@ -61,7 +54,6 @@ async function open(profileInfo: ProfileRecord = profile) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockBackHandlers.length = 0;
   user = { updateProfileInfo: jest.fn(async () => undefined), uploadProfilePic: jest.fn(async () => undefined) };
 });
 afterEach(() => jest.useRealTimers());
@@ -145,6 +137,6 @@ it("uploads a chosen picture at once and shows the server's address, then reload
 
 it('hardware back goes back', async () => {
   await open();
-  expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });

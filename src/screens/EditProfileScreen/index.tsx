@@ -10,7 +10,6 @@ import {
   ScrollView,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -23,6 +22,7 @@ import { useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { useProfilePictureRoad } from '../shared/pictureRoad';
 import { styles } from './styles';
+import { IconButton } from '../../components/IconButton';
 
 type Route = RouteProp<RootStackParamList, 'EditProfile'>;
 
@@ -51,6 +51,8 @@ export function EditProfileScreen() {
   });
   const { setLocalPictureUri } = picture;
 
+  // Once, on opening: the picture the editor opened with. Later pictures come from the upload road, and a
+  // new profile record must not undo a picture just chosen.
   useEffect(() => {
     setLocalPictureUri(profileInfo?.profile_pic_uri || undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,15 +115,14 @@ export function EditProfileScreen() {
                   </View>
                 )}
               </View>
-              <TouchableOpacity
+              <IconButton
                 style={styles.badge}
                 onPress={picture.openMediaPicker}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('edit')} ${t('profile_picture').toLowerCase()}`}
+                label={`${t('edit')} ${t('profile_picture').toLowerCase()}`}
                 testID="edit-profile-badge"
               >
                 <Icons.ProfileEdit />
-              </TouchableOpacity>
+              </IconButton>
             </View>
             <Text style={styles.label}>{t('name')}</Text>
             <TextInput

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CategoryItem } from '../../api/types';
 import { useUser } from '../../state';
 import { readCachedCategories, writeCachedCategories } from './categoryCache';
@@ -9,14 +9,16 @@ import { readCachedCategories, writeCachedCategories } from './categoryCache';
  */
 export function useCategories(): CategoryItem[] | null {
   const { categoriesList } = useUser();
-  const [shown, setShown] = useState<CategoryItem[] | null>([]);
-  // A fresh list that arrived before the cache was read must not be replaced by the older one.
-  const freshShown = useRef(false);
+  const fresh = Array.isArray(categoriesList) && categoriesList.length > 0 ? categoriesList : undefined;
+  const [cached, setCached] = useState<CategoryItem[] | null>([]);
+  // The last non-empty list of the store stays shown, also when the store's list empties again.
+  const [lastFresh, setLastFresh] = useState<CategoryItem[]>();
+  if (fresh && fresh !== lastFresh) setLastFresh(fresh);
 
   useEffect(() => {
     let live = true;
-    void readCachedCategories().then((cached) => {
-      if (live && !freshShown.current) setShown(cached);
+    void readCachedCategories().then((list) => {
+      if (live) setCached(list);
     });
     return () => {
       live = false;
@@ -24,11 +26,9 @@ export function useCategories(): CategoryItem[] | null {
   }, []);
 
   useEffect(() => {
-    if (!Array.isArray(categoriesList) || categoriesList.length === 0) return;
-    freshShown.current = true;
-    setShown(categoriesList);
-    void writeCachedCategories(categoriesList);
-  }, [categoriesList]);
+    if (fresh) void writeCachedCategories(fresh);
+  }, [fresh]);
 
-  return shown;
+  // A fresh list always wins over the cache, even one read after it arrived.
+  return fresh ?? lastFresh ?? cached;
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useLater } from '../../hooks/useLater';
-import { isTrue } from '../../api/functions';
 import type { BloggerItem, Id, PostItem } from '../../api/types';
 import { useBlog, useSearch, type FetchBlogsRecord, type NoMoreFlag } from '../../state';
 import { usePostBroadcast } from './usePostBroadcast';
@@ -15,7 +14,6 @@ const CHANGE_RELOAD_MS = 300;
 
 const hasValue = (value: Id | '' | undefined | null): value is Id =>
   value !== undefined && value !== null && value !== '';
-const toNoMore = (flag: NoMoreFlag): NoMoreFlag => (flag === undefined || flag === null ? undefined : isTrue(flag));
 
 /**
  * The feed's pages by cursor, the category choice and the explore list shown while the feed is
@@ -83,7 +81,7 @@ export function useHomeFeed() {
     record.callback = (noMoreFlag, nextCursor, list) => {
       if (!isCurrent()) return;
       void lowerRefresh(false);
-      setNoMore(toNoMore(noMoreFlag));
+      setNoMore(noMoreFlag);
       setCursor(nextCursor ?? '');
       setPosts((shown) => (page === 1 ? list : [...shown, ...list]));
       setLoading(false);

@@ -12,8 +12,20 @@ const twoDigits = (seconds: number) => String(seconds).padStart(2, '0');
 /** The code step: title, where the code went, the four cells, the button and the resend line. */
 export function CodeStep({ signIn }: { signIn: SignIn }) {
   const { t } = useTranslation();
-  const { country, phoneNumber, isLoading, isCodeError, isSmsWindowOpen, canSubmitCode, secondsLeft, canResend } =
-    signIn;
+  const {
+    country,
+    phoneNumber,
+    isLoading,
+    isCodeError,
+    isSmsWindowOpen,
+    canSubmitCode,
+    secondsLeft,
+    canResend,
+    codeField: codeFieldRef,
+    onCodeChange,
+    verifyOTP,
+    handleResendOTP,
+  } = signIn;
   const cellBorder = isCodeError ? COLORS.VPrimary : COLORS[300];
   return (
     <>
@@ -25,7 +37,7 @@ export function CodeStep({ signIn }: { signIn: SignIn }) {
       </Text>
       <OTPInput
         ref={(field) => {
-          signIn.codeField.current = field;
+          codeFieldRef.current = field;
         }}
         inputCount={CODE_LENGTH}
         keyboardType="numeric"
@@ -33,20 +45,20 @@ export function CodeStep({ signIn }: { signIn: SignIn }) {
         editable={!isLoading}
         tintColor={cellBorder}
         offTintColor={cellBorder}
-        handleTextChange={signIn.onCodeChange}
+        handleTextChange={onCodeChange}
         containerStyle={styles.codeRow}
         textInputStyle={styles.codeCell}
         testID="login-code"
       />
       <SignInButton
         title={t('verify_otp')}
-        onPress={signIn.verifyOTP}
+        onPress={verifyOTP}
         inactive={!canSubmitCode}
         isLoading={isLoading}
         testID="login-verify-otp"
       />
       {canResend ? (
-        <TouchableOpacity style={styles.resendLinkBox} onPress={signIn.handleResendOTP} testID="login-resend">
+        <TouchableOpacity style={styles.resendLinkBox} onPress={handleResendOTP} testID="login-resend">
           <Text style={styles.resendLink}>{t('resend_otp')}</Text>
         </TouchableOpacity>
       ) : (

@@ -7,6 +7,7 @@ import { COLORS } from '../../theme';
 import { showExitAlert } from './alerts';
 import { LoginScreen } from '.';
 import { ApiConnectionError, ApiTimeoutError } from '../../api/failures';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));
@@ -21,16 +22,7 @@ jest.mock('../../platform/smsCode', () => ({
   smsCodeReader: { start: jest.fn(async () => undefined), stop: jest.fn() },
 }));
 jest.mock('../../platform/webPage', () => ({ webPage: { open: jest.fn(async () => true) } }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 jest.mock('./alerts', () => ({ showExitAlert: jest.fn(), showNotificationsRefusedAlert: jest.fn() }));
 
 type Callbacks = { callback?: (answer: Record<string, unknown>) => void; errorCallback?: (failure: unknown) => void };
@@ -84,7 +76,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockReset.mockReset();
-  mockBackHandlers.length = 0;
   order = [];
   store = {
     joinUser: op(),
@@ -197,7 +188,7 @@ describe('phone step', () => {
 
   it('opens the exit alert on hardware back', async () => {
     await open();
-    expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(showExitAlert).toHaveBeenCalledWith('Exit App', 'Are you sure you want to exit ?', expect.any(Function));
   });
 });
@@ -286,7 +277,7 @@ describe('code step', () => {
     expect(numberField().props.value).toBe('9876543210');
     fireEvent.press(screen.getByTestId('login-verify'));
     await flush();
-    expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+    expect(pressBack()).toBe(true);
     await flush();
     expect(screen.getByTestId('login-phone-step')).toBeTruthy();
     expect(showExitAlert).not.toHaveBeenCalled();

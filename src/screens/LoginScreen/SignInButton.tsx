@@ -1,4 +1,4 @@
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { PrimaryButton } from '../../components/Button';
 import { styles } from './styles';
 
 interface SignInButtonProps {

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icons } from '../../assets';
 import { AppErrorMessage } from '../../components/AppErrorMessage';
@@ -10,6 +10,7 @@ import { PhoneStep } from './PhoneStep';
 import { styles } from './styles';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useSignIn } from './useSignIn';
+import { IconButton } from '../../components/IconButton';
 
 export function LoginScreen() {
   const signIn = useSignIn();
@@ -31,15 +32,14 @@ export function LoginScreen() {
             </View>
           ) : (
             <View style={styles.header}>
-              <TouchableOpacity
+              <IconButton
                 style={styles.backButton}
                 onPress={signIn.backToPhoneStep}
-                accessibilityRole="button"
-                accessibilityLabel={t('back')}
+                label={t('back')}
                 testID="login-back"
               >
                 <Icons.ArrowBack />
-              </TouchableOpacity>
+              </IconButton>
             </View>
           )}
           {onPhoneStep ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
 export const PICTURE_ANIMATION_MS = 300;
@@ -6,7 +6,7 @@ export const PICTURE_ANIMATION_MS = 300;
 /** Whether the keyboard shows, and a 1 → 0 value that follows it over 300 ms. */
 export function useKeyboardShown() {
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animateTo = (toValue: number) =>

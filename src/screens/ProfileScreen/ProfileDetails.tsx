@@ -10,6 +10,7 @@ import type { ProfileRecord } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { styles } from './styles';
 import type { ProfileTab } from './useProfileScreen';
+import { IconButton } from '../../components/IconButton';
 
 interface AvatarProps {
   uri?: string;
@@ -59,15 +60,14 @@ function ProfileAvatar({ uri, name = '', localPictureUri, isUploading = false, o
         </View>
       )}
       {onEditBadge && (
-        <TouchableOpacity
+        <IconButton
           style={styles.editBadge}
           onPress={onEditBadge}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('edit')} ${t('profile_picture').toLowerCase()}`}
+          label={`${t('edit')} ${t('profile_picture').toLowerCase()}`}
           testID="profile-edit-badge"
         >
           <Icons.ProfileEdit />
-        </TouchableOpacity>
+        </IconButton>
       )}
     </View>
   );

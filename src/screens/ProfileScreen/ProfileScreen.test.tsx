@@ -5,6 +5,7 @@ import { permissions } from '../../platform/permissions';
 import type { BloggerItem, PostItem, ProfileRecord } from '../../api/types';
 import { ProfileScreen } from '.';
 import { ApiTimeoutError } from '../../api/failures';
+import { pressBack } from '../../platform/backButton/index.web';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -18,16 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
 }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  backButton: {
-    add: (handler: () => boolean) => {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton/index.web'));
 // The card is tested on its own; here a stand-in shows which post stands where.
 jest.mock('../../components/Blog', () => ({
   Blog: ({
@@ -135,7 +127,6 @@ async function answerPosts(posts: PostItem[], noMore: boolean | undefined, curso
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockBackHandlers.length = 0;
   login = {
     xr_user_id: OWN_ID,
     removeStoreData: jest.fn(async () => undefined),
@@ -529,7 +520,7 @@ describe('picture, drawer and back', () => {
     ],
   ])('hardware back: %s, also while the record is missing', async (_name, params, check) => {
     await open(params);
-    expect(mockBackHandlers[mockBackHandlers.length - 1]()).toBe(true);
+    expect(pressBack()).toBe(true);
     check();
   });
 

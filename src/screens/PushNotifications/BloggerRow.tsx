@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import type { BloggerItem } from '../../api/types';
-import { isOn } from './notifyFlags';
+import { isTrue } from '../../api/answerFields';
 import { NotifySwitch } from './NotifySwitch';
 import { styles } from './styles';
 
@@ -51,7 +51,7 @@ export function BloggerRow({ item, globalOn, busy, onOpen, onChange }: BloggerRo
       </TouchableOpacity>
       <NotifySwitch
         accessibilityLabel={item.display_name ?? ''}
-        value={isOn(item.pn_post_enabled)}
+        value={isTrue(item.pn_post_enabled)}
         onValueChange={onChange}
         disabled={busy}
         style={globalOn ? undefined : styles.dimmed}

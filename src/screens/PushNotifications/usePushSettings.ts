@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BloggerItem } from '../../api/types';
 import { useLogin, useUser } from '../../state';
-import { isOn, mutedBloggerIds, noMoreFlag } from './notifyFlags';
+import { isTrue } from '../../api/answerFields';
+import { mutedBloggerIds } from './notifyFlags';
 
 export const REFRESH_DELAY_MS = 800;
 
@@ -45,7 +46,7 @@ export function usePushSettings() {
     mounted.current = true;
     void updatePushNotificationInfo({
       callback: (answer) => {
-        setGlobalOn(isOn(answer.pn_blog_post));
+        setGlobalOn(isTrue(answer.pn_blog_post));
         setChoiceRead(true);
       },
       errorCallback: () => setChoiceRead(true),
@@ -68,7 +69,7 @@ export function usePushSettings() {
       void fetchFollowingList({
         page: pageNo,
         blogger_id: xr_user_id,
-        callback: (more, rows) => resolve({ noMore: noMoreFlag(more), rows: Array.isArray(rows) ? rows : [] }),
+        callback: (more, rows) => resolve({ noMore: more, rows: Array.isArray(rows) ? rows : [] }),
         errorCallback: () => resolve(undefined),
       });
     });
@@ -83,7 +84,7 @@ export function usePushSettings() {
       blogger_id: xr_user_id,
       callback: (more, rows) => {
         if (round !== listRound.current) return;
-        const answerNoMore = noMoreFlag(more);
+        const answerNoMore = more;
         setNoMore(answerNoMore);
         setListLoading(false);
         loadedPages.current = page;

@@ -1,7 +1,8 @@
-import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import { Icons } from '../../assets';
 import { COLORS } from '../../theme';
 import { styles } from './styles';
+import { IconButton } from '../../components/IconButton';
 
 export interface SearchFieldProps {
   text: string;
@@ -27,9 +28,9 @@ export function SearchField({ text, onChangeText, onClear }: SearchFieldProps) {
         testID="search-input"
       />
       {text.length > 0 && (
-        <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear" testID="search-clear">
+        <IconButton onPress={onClear} label="Clear" testID="search-clear">
           <Icons.Clear width={24} height={24} />
-        </TouchableOpacity>
+        </IconButton>
       )}
     </View>
   );

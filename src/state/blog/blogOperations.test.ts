@@ -113,6 +113,13 @@ describe('fetchBlogs', () => {
     expect(order).toEqual(['callback', action]);
   });
 
+  it('hands on a last-page flag given as text as a flag, and leaves out a cursor that is a record', async () => {
+    answerOnce({ blog_msgs: [], no_more_record: '1', before_blog_id: { id: 3 } });
+    const callback = jest.fn();
+    await operations().fetchBlogs({ callback });
+    expect(callback).toHaveBeenCalledWith(true, undefined, [], undefined);
+  });
+
   it('records an empty page', async () => {
     answerOnce({ blog_msgs: [], no_more_record: true });
     const callback = jest.fn();

@@ -1,5 +1,5 @@
 import { Api } from '../../api/Api';
-import { checkedActivities, checkedPosts } from '../../api/answerFields';
+import { checkedActivities, checkedPosts, idField, noMoreRecord } from '../../api/answerFields';
 import { COMMANDS } from '../../api/commands';
 import { AUDIO_TYPE, COMMENT_TYPE, LIKE_TYPE, PAGINATION_BLOG_PAGE_SIZE } from '../../api/constants';
 import type {
@@ -63,8 +63,8 @@ export interface FetchBlogActivitiesRecord {
 
 // The next page starts at `before_blog_id`, or at `last_blog_id` when that is missing, empty or 0.
 function nextBlogCursor(answer: ServerResponse): Id | undefined {
-  const before = answer.before_blog_id as Id | undefined;
-  return isEmptyOrZero(before) ? (answer.last_blog_id as Id | undefined) : before;
+  const before = idField(answer, 'before_blog_id');
+  return isEmptyOrZero(before) ? idField(answer, 'last_blog_id') : before;
 }
 
 function listActionFor(kind: unknown): string {
@@ -102,7 +102,7 @@ export function createBlogOperations(
         const answer = await Api(fields);
         if (!Array.isArray(answer.blog_msgs)) throw new UnexpectedAnswerError('blog_msgs');
         const posts = checkedPosts(answer.blog_msgs);
-        callback?.(answer.no_more_record as NoMoreFlag, nextBlogCursor(answer), posts, record.page);
+        callback?.(noMoreRecord(answer), nextBlogCursor(answer), posts, record.page);
         dispatch({ type: listActionFor(type), value: { blogs: posts } });
       }, errorCallback);
     },
@@ -157,7 +157,7 @@ export function createBlogOperations(
           const page = answer.activity_data;
           if (!isRecord(page) || !Array.isArray(page.activity_data)) throw new UnexpectedAnswerError('activity_data');
           const list: (CommentItem | LikeItem)[] = checkedActivities(page.activity_data);
-          callback?.(page.no_more_record as NoMoreFlag, page.before_activity_id as Id | undefined, list);
+          callback?.(noMoreRecord(page), idField(page, 'before_activity_id'), list);
           if (record.type === COMMENT_TYPE) {
             dispatch({ type: BLOG_ACTIONS.FETCH_BLOGS_ACTIVITY_COMMENTS_SUCCESS, value: { comments: list } });
           } else if (record.type === LIKE_TYPE) {

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { AppAction } from '../../api/types';
 import { createLoginOperations, type LoginOperations } from './loginOperations';
 import { appReducer, initialState, type LoginState } from './loginReducer';
@@ -13,20 +13,17 @@ export const LoginContext = store.Context;
 export function LoginProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(appReducer, initialState);
   // The operations are built once, yet sign-out must send the credentials of the moment:
-  // every dispatch also advances this copy, so it is current even before the next render.
-  const current = useRef(state);
-
-  const operations = useMemo(
-    () =>
-      createLoginOperations({
-        dispatch: (action: AppAction) => {
-          current.current = appReducer(current.current, action);
-          dispatch(action);
-        },
-        getState: () => current.current,
-      }),
-    [],
-  );
+  // every dispatch also advances their own copy, so it is current even before the next render.
+  const [operations] = useState(() => {
+    let current = initialState;
+    return createLoginOperations({
+      dispatch: (action: AppAction) => {
+        current = appReducer(current, action);
+        dispatch(action);
+      },
+      getState: () => current,
+    });
+  });
 
   const value = useMemo<LoginContextValue>(() => ({ ...operations, ...state }), [operations, state]);
   return <LoginContext.Provider value={value}>{children}</LoginContext.Provider>;

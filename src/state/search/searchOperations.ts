@@ -1,5 +1,5 @@
 import { Api } from '../../api/Api';
-import { checkedBloggers } from '../../api/answerFields';
+import { checkedBloggers, noMoreRecord } from '../../api/answerFields';
 import { COMMANDS } from '../../api/commands';
 import { PAGINATION_MORE_CATEGORY_BLOG_PAGE_SIZE, PAGINATION_SEARCH_PAGE_SIZE } from '../../api/constants';
 import type { AppAction, BloggerItem, Id, ServerResponse } from '../../api/types';
@@ -52,7 +52,7 @@ export function createSearchOperations(
         });
         const answer = await Api(fields);
         const list = bloggerList(answer, 'more_category_list');
-        callback?.(answer.no_more_record as boolean | undefined, list);
+        callback?.(noMoreRecord(answer), list);
         dispatch({ type: SEARCH_ACTIONS.MORE_CATEGORY_BLOGGER_SUCCESS, value: { result: list } });
       }, errorCallback);
     },
@@ -72,7 +72,7 @@ export function createSearchOperations(
         });
         const answer = await Api(fields);
         const list = bloggerList(answer, 'more_blogger_list');
-        callback?.(answer.no_more_record as boolean | undefined, list);
+        callback?.(noMoreRecord(answer), list);
         dispatch({ type: SEARCH_ACTIONS.SEARCH_BLOGGER_SUCCESS, value: { result: list } });
       }, errorCallback);
     },

@@ -1,5 +1,5 @@
 import { Api } from '../../api/Api';
-import { checkedBloggers, checkedCategories, checkedProfile } from '../../api/answerFields';
+import { checkedBloggers, checkedCategories, checkedProfile, noMoreRecord } from '../../api/answerFields';
 import { COMMANDS } from '../../api/commands';
 import { IMAGE_TYPE, PAGINATION_CATEGORY_BLOG_PAGE_SIZE } from '../../api/constants';
 import type { AppAction, BloggerItem, Id, MediaFile, ProfileRecord, ServerResponse } from '../../api/types';
@@ -112,7 +112,7 @@ export function createUserOperations(
       const list = checkedBloggers(given);
       if (!callback) return;
       dispatch({ type: USER_ACTIONS.FETCH_ACCOUNTS_SUCCESS, value: list });
-      callback(answer.no_more_record as boolean | undefined, list as BloggerItem[]);
+      callback(noMoreRecord(answer), list);
     }, noArgument(errorCallback));
   }
 

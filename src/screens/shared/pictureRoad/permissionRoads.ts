@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLatest } from '../../../hooks/useLatest';
 import { useTranslation, type MessageKey } from '../../../i18n';
 import { alertDialog } from '../../../platform/alert';
 import { permissions } from '../../../platform/permissions';
@@ -83,14 +84,13 @@ export function createPermissionRoads(t: Translate, handlers: PermissionRoadHand
 /** The two roads as stable functions that always call the latest handlers. */
 export function usePermissionRoads(handlers: PermissionRoadHandlers): PermissionRoads {
   const t = useTranslation();
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const latest = useLatest(handlers);
   return useMemo(
     () =>
       createPermissionRoads(t, {
         onClickCamera: (kind) => latest.current.onClickCamera(kind),
         onClickGallery: () => latest.current.onClickGallery(),
       }),
-    [t],
+    [t, latest],
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../hooks/useLatest';
 import type { MediaPickerModalProps } from '../../../components/MediaPickerModal';
 import { alertDialog } from '../../../platform/alert';
 import { fileInfo } from '../../../platform/fileInfo';
@@ -48,8 +49,7 @@ export function useProfilePictureRoad(options: ProfilePictureRoadOptions): Profi
   const [localPictureUri, setLocalPicture] = useState<string | undefined>();
   const [isUploading, setIsUploading] = useState(false);
 
-  const latest = useRef({ options, xr_user_id, uploadProfilePic });
-  latest.current = { options, xr_user_id, uploadProfilePic };
+  const latest = useLatest({ options, xr_user_id, uploadProfilePic });
   const shownPicture = useRef<string | undefined>(undefined);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -73,7 +73,7 @@ export function useProfilePictureRoad(options: ProfilePictureRoadOptions): Profi
       handleRefresh?.();
       handleRefreshBlogs?.();
     },
-    [setLocalPictureUri],
+    [latest, setLocalPictureUri],
   );
 
   const processImage = useCallback(
@@ -103,7 +103,7 @@ export function useProfilePictureRoad(options: ProfilePictureRoadOptions): Profi
         // The road ends quietly.
       }
     },
-    [getProfileImgCallback, setLocalPictureUri],
+    [latest, getProfileImgCallback, setLocalPictureUri],
   );
 
   const checkSizeAndProcess = useCallback(
@@ -124,13 +124,13 @@ export function useProfilePictureRoad(options: ProfilePictureRoadOptions): Profi
     await checkSizeAndProcess(
       await mediaPicker.launchCamera(profilePickerOptions(latest.current.options.screen, 'camera')),
     );
-  }, [checkSizeAndProcess]);
+  }, [latest, checkSizeAndProcess]);
 
   const onClickGallery = useCallback(async () => {
     await checkSizeAndProcess(
       await mediaPicker.launchImageLibrary(profilePickerOptions(latest.current.options.screen, 'library')),
     );
-  }, [checkSizeAndProcess]);
+  }, [latest, checkSizeAndProcess]);
 
   const roads = usePermissionRoads({
     onClickCamera: () => void onClickCamera(),

@@ -2,9 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LottiePlayer } from '../../platform/lottie';
 import { COLORS } from '../../theme';
-import { SecondaryFilledButton } from '../SecondaryFilledButton';
-import { SecondaryOutlinedButton } from '../SecondaryOutlinedButton';
-import { PrimaryButton } from '.';
+import { PrimaryButton, SecondaryFilledButton, SecondaryOutlinedButton } from '.';
 
 const BUTTONS = [
   ['PrimaryButton', PrimaryButton],
@@ -41,6 +39,16 @@ describe.each(BUTTONS)('%s', (_name, Button) => {
     render(<Button title="Follow" isLoading />);
     expect(screen.queryByText('Follow')).toBeNull();
     expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with isLoading %p it tells assistive technology it is busy: %p', (isLoading, busy) => {
+    render(<Button title="Go" isLoading={isLoading} />);
+    const button = screen.getByRole('button');
+    if (busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
   });
 
   it('replaces the title by a loading mark while loading', () => {
