@@ -3,8 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web draws its text with WOFF2 faces.
-config.resolver.assetExts.push('woff2');
+// The web draws its text with WOFF2 faces, and fetches the splash animation as a file of its own
+// (a Lottie JSON document that stays out of the script).
+config.resolver.assetExts.push('woff2', 'lottiejson');
+config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
 
 // The report client's package index also re-exports session replay and the feedback widget,
 // which Metro cannot leave out on its own; the app starts only `init` with its default integrations.

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { onlyCompletedPlays } from './finish';
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
 
-export type { LayerColors, LottieDocument, LottiePlayerProps } from './types';
+export type { LayerColors, LottieDocument, LottieFile, LottiePlayerProps, LottieSource } from './types';
 
 // The native players recolour by key path and do not evaluate expressions.
 export const LottiePlayer = function LottiePlayer({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 // Straight from the animations: the splash is the whole first download, the icons are not part of it.
-import { SplashAnimation } from '../../assets/animations';
+import { SPLASH_ANIMATION_MS, SplashAnimation } from '../../assets/animations';
 import { LottiePlayer } from '../../platform/lottie';
 import { logError } from '../../api/functions';
 import { useLogin, useUser } from '../../state';
@@ -15,8 +15,7 @@ import { useDelayedReset } from './useDelayedReset';
 export { START_DELAY_MS } from './useDelayedReset';
 
 // Should the player never report its end (a document it cannot draw), the start goes on anyway.
-const ANIMATION_MS = ((SplashAnimation.op - SplashAnimation.ip) / SplashAnimation.fr) * 1000;
-export const ANIMATION_GRACE_MS = Math.ceil(ANIMATION_MS) + 3000;
+export const ANIMATION_GRACE_MS = Math.ceil(SPLASH_ANIMATION_MS) + 3000;
 
 export function SplashScreen() {
   const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData, signOutLocally } = useLogin();
