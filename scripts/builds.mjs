@@ -47,10 +47,15 @@ function addPreloads(dir) {
   writeFileSync(page, html.replace('</head>', `  ${links}\n  </head>`));
 }
 
-/** The web player's WASM is a file of the web build's public folder; the native players do not use it. */
+/**
+ * The public folder is the web page's (its HTML and the web player's WASM); the export copies it into
+ * every build, and the native builds have no use for it.
+ */
 function dropWebOnlyFiles(dir) {
-  const wasm = join(dir, 'dotlottie-player.wasm');
-  if (existsSync(wasm)) rmSync(wasm);
+  for (const name of readdirSync('public')) {
+    const copied = join(dir, name);
+    if (existsSync(copied)) rmSync(copied, { recursive: true });
+  }
 }
 
 /** Exports one build offline; resolves to its exit code. `onOutput` gets what the CLI prints. */
