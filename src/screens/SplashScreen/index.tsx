@@ -8,7 +8,7 @@ import { logError } from '../../api/functions';
 import { useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { ensurePushToken } from './pushToken';
-import { credentialsKey, readStoredValues, stillSignedIn } from './startDecision';
+import { credentialsKey, readStoredValues, stillSignedIn, type StoredValues } from './startDecision';
 import { styles } from './styles';
 import { useDelayedReset } from './useDelayedReset';
 
@@ -56,23 +56,39 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
 
+  // What the decision needs from the device (the stored values, a push token where none is
+  // stored) is gathered while the animation plays; the decision itself waits for the animation's
+  // end. A navigator rebuilt with credentials held moves on before the end, and asks nothing early.
+  const gathered = useRef<Promise<StoredValues> | null>(null);
+  const gather = useCallback(() => {
+    gathered.current ??= (async () => {
+      let pairs;
+      try {
+        pairs = await getStoreData();
+      } catch (failure) {
+        logError(failure);
+      }
+      const stored = readStoredValues(pairs);
+      await ensurePushToken(stored.token);
+      return stored;
+    })();
+    return gathered.current;
+  }, [getStoreData]);
+  const heldAtOpening = useRef(signedIn !== '');
+  useEffect(() => {
+    if (!heldAtOpening.current) void gather();
+  }, [gather]);
+
   const decide = useCallback(async () => {
     if (animationEnded.current) return;
     animationEnded.current = true;
-    let pairs;
-    try {
-      pairs = await getStoreData();
-    } catch (failure) {
-      logError(failure);
-    }
-    const stored = readStoredValues(pairs);
-    await ensurePushToken(stored.token);
+    const stored = await gather();
     if (!mounted.current) return;
     if (stored.signIn) {
       restoredHere.current = true;
       void setUserData(stored.signIn);
     } else resetTo('Intro');
-  }, [getStoreData, setUserData, resetTo]);
+  }, [gather, setUserData, resetTo]);
 
   useEffect(() => {
     const fallback = setTimeout(() => void decide(), ANIMATION_GRACE_MS);
