@@ -46,6 +46,25 @@ test('the splash fetches its player and animation beside the main script, once e
       assert.equal(found.length, 1, `${pattern}: ${JSON.stringify(found)}`);
       assert.equal(found[0].initiator, 'link', `${pattern} is asked for by the page, not by the script`);
     }
+    // The offline picture, kept at hand, is fetched only after the first screen has drawn.
+    const offlinePicture = /\/no_internet_placeholder\.[0-9a-f]+\.png$/;
+    await page.waitForFunction(
+      (source) =>
+        performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+      offlinePicture.source,
+      { timeout: 10000 },
+    );
+    const { picture, firstPaint } = await page.evaluate((source) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((resource) => new RegExp(source).test(new URL(resource.name).pathname));
+      return { picture: entry?.startTime ?? -1, firstPaint: paint?.startTime ?? Infinity };
+    }, offlinePicture.source);
+    assert.ok(
+      picture > firstPaint,
+      `the offline picture was asked for at ${picture} ms, the first paint at ${firstPaint} ms`,
+    );
   } finally {
     await app.close();
   }
