@@ -17,8 +17,25 @@ const splashDrawn = (page: Page) =>
     return false;
   });
 
+// Notes when the page starts compiling WASM, and when the splash's canvas first appears.
+const WASM_PROBE = `(() => {
+  const seen = (window.__splashProbe = { compiles: [] });
+  const compile = WebAssembly.compileStreaming.bind(WebAssembly);
+  WebAssembly.compileStreaming = (source) => {
+    seen.compiles.push(performance.now());
+    return compile(source);
+  };
+  new MutationObserver(() => {
+    if (seen.canvas === undefined && document.querySelector('[data-testid="splash-animation"] canvas')) seen.canvas = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 test('the splash fetches its player and animation beside the main script, once each, and draws', async () => {
-  const app = await openApp({ commandServer: false, interceptRequests: false });
+  const app = await openApp({
+    commandServer: false,
+    interceptRequests: false,
+    beforeLoad: (context) => context.addInitScript({ content: WASM_PROBE }),
+  });
   try {
     const { page } = app;
     await page.waitForFunction(
@@ -46,6 +63,12 @@ test('the splash fetches its player and animation beside the main script, once e
       assert.equal(found.length, 1, `${pattern}: ${JSON.stringify(found)}`);
       assert.equal(found[0].initiator, 'link', `${pattern} is asked for by the page, not by the script`);
     }
+    // The player's WASM was compiled once, from before the player's canvas was there.
+    const probe = await page.evaluate(
+      () => (window as unknown as { __splashProbe: { compiles: number[]; canvas: number } }).__splashProbe,
+    );
+    assert.equal(probe.compiles.length, 1);
+    assert.ok(probe.compiles[0] < probe.canvas, JSON.stringify(probe));
     // The offline picture, kept at hand, is fetched only after the first screen has drawn.
     const offlinePicture = /\/no_internet_placeholder\.[0-9a-f]+\.png$/;
     await page.waitForFunction(

@@ -3,13 +3,16 @@ import { View } from 'react-native';
 import { playableText } from './documentCopy';
 import type { WebPlayerProps } from './player.web';
 import type { LottieFile, LottiePlayerComponent, LottiePlayerProps, LottieSource } from './types';
+import { compiledWasm } from './wasmEarly.web';
 import { loadOnce, useLoaded, type LoadOnce } from '../loadOnce';
 
 // A player that cannot be fetched draws nothing; callers that wait for an end have their own time limit.
 const NoPlayer = () => null;
 const player = loadOnce<ComponentType<WebPlayerProps>>(() => import('./player.web').then((m) => m.default), NoPlayer);
-// The first screen is an animation: its player is fetched while the rest of the app starts.
+// The first screen is an animation: its player is fetched, and its WASM compiled, while the rest
+// of the app starts.
 void player.start();
+void compiledWasm();
 
 export type { LayerColors, LottieDocument, LottieFile, LottiePlayerProps, LottieSource } from './types';
 
