@@ -1,6 +1,6 @@
 // Feed-page timing of the local command server at two sizes, run by hand (not part of `npm test`):
 //
-//   npx tsx devserver/tools/feedBench.ts [--pages 300]
+//   npx tsx devserver/tools/feedBench.ts [--pages 1000]
 //
 // One server on a database file in a temporary folder. Bloggers and a reader sign up through the command
 // client; the posts are written straight into the database (sending 100,000 commands would take minutes).
@@ -15,7 +15,7 @@ import { as, TestServer, type Credentials } from '../test/harness';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--pages');
-const PAGES = Math.min(Math.max(Number(at >= 0 ? args[at + 1] : 300) || 300, 20), 5000);
+const PAGES = Math.min(Math.max(Number(at >= 0 ? args[at + 1] : 1000) || 1000, 20), 5000);
 const SIZES = [1_000, 100_000];
 const BLOGGERS = 40;
 // The reader follows some of the bloggers; the others write posts the feed must pass over.
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
     const rows: { posts: number; p50: number; p99: number }[] = [];
     for (const size of SIZES) {
       fillTo(dbPath, authors, size);
-      // A few pages first, so the figures do not include the first statements' preparation.
+      // One round first, so the figures leave out the statements' first preparation and a cold cache.
       await timePages(server, reader);
       const times = await timePages(server, reader);
       rows.push({ posts: size, p50: percentile(times, 0.5), p99: percentile(times, 0.99) });
