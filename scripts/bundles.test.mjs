@@ -74,16 +74,21 @@ for (const name of ['android', 'ios']) {
 }
 
 test("the native builds' report-client index is the installed one without replay and feedback", () => {
+  // Each re-export as its names and the module it names, however the statement is laid out.
   const exportsOf = (text) =>
-    text
-      .split('\n')
-      .filter((line) => line.startsWith('export'))
-      .map((line) => line.replace(/from '[^']*\/prod\//, "from './"));
+    [...text.matchAll(/export \{([^}]*)\} from '([^']*)'/g)].map(([, names, from]) => ({
+      names: names
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+      from: from.replace(/^.*\/prod\//, './'),
+    }));
   const installed = exportsOf(readFileSync('node_modules/@sentry/browser/build/npm/esm/prod/index.js', 'utf8'));
   const ours = exportsOf(readFileSync('metro/sentry-browser-without-replay.js', 'utf8'));
+  assert.ok(installed.length > 20, 'the installed index re-exports its modules');
   assert.deepEqual(
     ours,
-    installed.filter((line) => !/sentry-internal\/(replay|feedback)|feedback(Async|Sync)/.test(line)),
+    installed.filter(({ from }) => !/sentry-internal\/(replay|feedback)|feedback(Async|Sync)/.test(from)),
   );
 });
 
