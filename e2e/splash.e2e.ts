@@ -34,7 +34,9 @@ test('the splash fetches its player and animation beside the main script, once e
   const app = await openApp({
     commandServer: false,
     interceptRequests: false,
-    beforeLoad: (context) => context.addInitScript({ content: WASM_PROBE }),
+    beforeLoad: async (context) => {
+      await context.addInitScript({ content: WASM_PROBE });
+    },
   });
   try {
     const { page } = app;
