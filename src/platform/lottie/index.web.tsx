@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { playableText } from './documentCopy';
 import type { WebPlayerProps } from './player.web';
-import type { LottieFile, LottiePlayerComponent, LottiePlayerProps, LottieSource } from './types';
+import type { LottieFile, LottiePlayerComponent, LottiePlayerProps, LottieSource, PreloadLottie } from './types';
 import { compiledWasm } from './wasmEarly.web';
 import { loadOnce, useLoaded, type LoadOnce } from '../loadOnce';
 
@@ -32,6 +32,10 @@ function fileText(uri: string): LoadOnce<string> {
   }
   return file;
 }
+
+export const preloadLottie = ((source) => {
+  if (isFile(source)) void fileText(source.uri).start();
+}) satisfies PreloadLottie;
 
 const INLINE: LoadOnce<string> = { current: () => '', start: () => Promise.resolve('') };
 

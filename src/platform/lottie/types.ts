@@ -42,3 +42,6 @@ export interface LottiePlayerProps {
 }
 
 export type LottiePlayerComponent = React.FC<LottiePlayerProps>;
+
+/** Starts fetching a document that a player will soon show; a bundled document needs nothing. */
+export type PreloadLottie = (source: LottieSource) => void;

@@ -3,7 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 // Straight from the animations: the splash is the whole first download, the icons are not part of it.
 import { SPLASH_ANIMATION_MS, SplashAnimation } from '../../assets/animations';
-import { LottiePlayer } from '../../platform/lottie';
+import { LottiePlayer, preloadLottie } from '../../platform/lottie';
 import { logError } from '../../api/functions';
 import { useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
@@ -16,6 +16,9 @@ export { START_DELAY_MS } from './useDelayedReset';
 
 // Should the player never report its end (a document it cannot draw), the start goes on anyway.
 export const ANIMATION_GRACE_MS = Math.ceil(SPLASH_ANIMATION_MS) + 3000;
+
+// The animation is asked for while the rest of the app's script runs, so the player has it when first drawn.
+preloadLottie(SplashAnimation);
 
 export function SplashScreen() {
   const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData, signOutLocally } = useLogin();
