@@ -3,15 +3,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web draws its text with WOFF2 faces.
-config.resolver.assetExts.push('woff2');
+// The web draws its text with WOFF2 faces, and fetches the splash animation as a file of its own
+// (a Lottie JSON document that stays out of the script).
+config.resolver.assetExts.push('woff2', 'lottiejson');
+config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
 
 // The report client's package index also re-exports session replay and the feedback widget,
-// which Metro cannot leave out on its own; the app starts only `init` with its default integrations.
+// which Metro cannot leave out on its own. The web app starts only `init` with its default
+// integrations; natively @sentry/react-native builds on the package, and gets its index without them.
 const SENTRY_BROWSER_SDK = path.join(
   path.dirname(require.resolve('@sentry/browser/package.json')),
   'build/npm/esm/prod/sdk.js',
 );
+const SENTRY_BROWSER_WITHOUT_REPLAY = path.join(__dirname, 'metro', 'sentry-browser-without-replay.js');
+// Likewise @sentry/react-native's own feedback widget, which its index and `wrap` import.
+const SENTRY_RN_SOURCES = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
+const SENTRY_FEEDBACK_NONE = path.join(__dirname, 'metro', 'sentry-feedback-none.js');
+const isSentryFeedbackImport = (origin, moduleName) =>
+  /^\.\.?\/feedback\//.test(moduleName) &&
+  path.dirname(origin).startsWith(SENTRY_RN_SOURCES) &&
+  !path.dirname(origin).startsWith(path.join(SENTRY_RN_SOURCES, 'feedback'));
 
 // Test pages (galleries, media test pages) go only into builds made for the browser tests:
 // QUILLOS_TEST_PAGES=1. Every other build resolves the test-page module to its empty stand-in.
@@ -21,8 +32,10 @@ const withTestPages = process.env.QUILLOS_TEST_PAGES === '1';
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '@sentry/browser')
-    return { type: 'sourceFile', filePath: SENTRY_BROWSER_SDK };
+  if (moduleName === '@sentry/browser')
+    return { type: 'sourceFile', filePath: platform === 'web' ? SENTRY_BROWSER_SDK : SENTRY_BROWSER_WITHOUT_REPLAY };
+  if (isSentryFeedbackImport(context.originModulePath, moduleName))
+    return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_NONE };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!withTestPages && resolved.type === 'sourceFile' && path.resolve(resolved.filePath) === TEST_PAGES) {
     return { type: 'sourceFile', filePath: NO_TEST_PAGES };

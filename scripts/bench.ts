@@ -26,8 +26,11 @@ const splash = JSON.parse(readFileSync(path.join(ROOT, 'src/assets/animations/sp
 };
 const SPLASH_ANIMATION_MS = ((splash.op - splash.ip) / splash.fr) * 1000;
 const START_DELAY_MS = 2000;
-// Times vary from load to load on a shared machine: each is the median of this many cold loads.
-const COLD_LOADS = 3;
+// Times vary from load to load on a shared machine: cold loads of the app and the starter take
+// turns, this many pairs at each CPU rate, and each figure is the median over the pairs.
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
+// 4× stands for a phone-class CPU (Chrome's CPU throttling).
+const CPU_RATES = [1, 4];
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -132,9 +135,19 @@ const PAGE_PROBE = `(() => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const marks = { splash: '[data-testid="splash-screen"]', card: '[data-testid="home-feed"] [data-testid="post-card"], [data-testid^="row-p"]' };
+  // An element counts as shown once the frame that holds it is painted: the next task after that
+  // frame's animation callback runs after the paint.
+  const whenPainted = (name) => {
+    probe.firstSeen[name] = null;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { probe.firstSeen[name] = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  };
   const look = () => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (probe.firstSeen[name] === undefined && document.querySelector(selector)) probe.firstSeen[name] = performance.now();
+      if (probe.firstSeen[name] === undefined && document.querySelector(selector)) whenPainted(name);
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
@@ -142,7 +155,8 @@ const PAGE_PROBE = `(() => {
 
 interface Probe {
   longTasks: { start: number; duration: number }[];
-  firstSeen: Record<string, number>;
+  /** null while the element is in the page but its frame not yet painted. */
+  firstSeen: Record<string, number | null>;
   fcp?: number;
 }
 
@@ -167,6 +181,12 @@ interface LoadFigures {
 
 async function waitForCard(page: Page, selector: string) {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
+  // The mark is set once the card's frame has been painted.
+  await page.waitForFunction(
+    () => typeof (window as unknown as { __bench: Probe }).__bench.firstSeen.card === 'number',
+    undefined,
+    { timeout: 10000 },
+  );
 }
 
 async function measureLoad(page: Page, log: NetworkLog, url: string, cardSelector: string): Promise<LoadFigures> {
@@ -175,7 +195,8 @@ async function measureLoad(page: Page, log: NetworkLog, url: string, cardSelecto
   await page.goto(url);
   await waitForCard(page, cardSelector);
   const probe = await readProbe(page);
-  const cardAt = probe.firstSeen.card;
+  const cardAt = probe.firstSeen.card as number;
+  const splashAt = probe.firstSeen.splash ?? undefined;
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   const fcpWall = timeOrigin + (probe.fcp ?? Infinity);
   const cardWall = timeOrigin + cardAt;
@@ -195,28 +216,55 @@ async function measureLoad(page: Page, log: NetworkLog, url: string, cardSelecto
     coldWireBytes: log.wireBytes((t) => t.finishedAt <= cardWall),
     fcpMs: probe.fcp ?? NaN,
     firstCardMs: cardAt,
-    splashToCardMs: probe.firstSeen.splash === undefined ? undefined : cardAt - probe.firstSeen.splash,
+    splashToCardMs: splashAt === undefined ? undefined : cardAt - splashAt,
   };
 }
 
 const median = (values: number[]) => {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((x, y) => x - y);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Several cold loads: sizes from the first, times as medians. */
-async function measureColdLoads(page: Page, log: NetworkLog, url: string, cardSelector: string): Promise<LoadFigures> {
-  const loads: LoadFigures[] = [];
-  for (let i = 0; i < COLD_LOADS; i += 1) loads.push(await measureLoad(page, log, url, cardSelector));
-  const splashTimes = loads.map((load) => load.splashToCardMs).filter((value): value is number => value !== undefined);
-  return {
-    ...loads[0],
-    jsBeforeFirstPaintGzip: median(loads.map((load) => load.jsBeforeFirstPaintGzip)),
-    fcpMs: median(loads.map((load) => load.fcpMs)),
-    firstCardMs: median(loads.map((load) => load.firstCardMs)),
-    splashToCardMs: splashTimes.length ? median(splashTimes) : undefined,
-  };
+/** One side of the comparison: a page signed in where need be, and what marks its first card. */
+interface Side {
+  page: Page;
+  log: NetworkLog;
+  url: string;
+  card: string;
 }
+
+interface PairedLoads {
+  rate: number;
+  app: LoadFigures[];
+  starter: LoadFigures[];
+}
+
+/** Cold loads of the app and the starter taking turns (each goes first in every other pair), at one CPU rate. */
+async function interleavedLoads(app: Side, starter: Side, rate: number, pairs: number): Promise<PairedLoads> {
+  for (const side of [app, starter]) await side.log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const result: PairedLoads = { rate, app: [], starter: [] };
+  try {
+    for (let i = 0; i < pairs; i += 1) {
+      const order = i % 2 === 0 ? [app, starter] : [starter, app];
+      for (const side of order) {
+        const load = await measureLoad(side.page, side.log, side.url, side.card);
+        (side === app ? result.app : result.starter).push(load);
+      }
+    }
+  } finally {
+    for (const side of [app, starter]) await side.log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  return result;
+}
+
+/** The median over the pairs of app / starter for one figure. */
+const pairRatio = (loads: PairedLoads, figure: (load: LoadFigures) => number) =>
+  median(loads.app.map((load, i) => figure(load) / figure(loads.starter[i])));
+
+const medianOf = (loads: LoadFigures[], figure: (load: LoadFigures) => number | undefined) =>
+  median(loads.map(figure).filter((value): value is number => value !== undefined));
 
 /** A reload with the cache warm: bytes up to the first card, and those of the answers and media among them. */
 async function measureWarmReload(page: Page, log: NetworkLog, cardSelector: string) {
@@ -225,7 +273,7 @@ async function measureWarmReload(page: Page, log: NetworkLog, cardSelector: stri
   await page.reload();
   await waitForCard(page, cardSelector);
   const probe = await readProbe(page);
-  const cardWall = (await page.evaluate(() => performance.timeOrigin)) + probe.firstSeen.card;
+  const cardWall = (await page.evaluate(() => performance.timeOrigin)) + (probe.firstSeen.card as number);
   const upToCard = (t: Transfer) => t.finishedAt <= cardWall;
   const isData = (t: Transfer) => /\/tq$|\/media\//.test(new URL(t.url).pathname);
   return {
@@ -330,6 +378,57 @@ const ms = (value: number | undefined) =>
   value === undefined || Number.isNaN(value) ? '–' : `${Math.round(value)} ms`;
 const ratio = (app: number, starter: number) => (starter > 0 ? `${(app / starter).toFixed(2)}×` : '–');
 
+/** Bytes of the Hermes bytecode of an Android export of the project in `projectDir`. */
+function androidBundleBytes(projectDir: string, outDir: string): number {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], projectDir, {
+    ...expoEnv,
+    QUILLOS_TEST_PAGES: '0',
+  });
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(path.join(jsDir, name)).size, 0);
+}
+
+/** The start-up rows of the table: sizes from the first pair, times as medians over the pairs. */
+function loadRows(paired: PairedLoads[]): [string, string, string, string][] {
+  const [first] = paired;
+  const js = (load: LoadFigures) => load.jsBeforeFirstPaintGzip;
+  const rows: [string, string, string, string][] = [
+    [
+      'JS loaded before the first screen draws, gzip -9 (target ≤ 1.05×)',
+      kb(medianOf(first.starter, js)),
+      kb(medianOf(first.app, js)),
+      `${pairRatio(first, js).toFixed(2)}×`,
+    ],
+  ];
+  for (const loads of paired) {
+    const fcp = (load: LoadFigures) => load.fcpMs;
+    const card = (load: LoadFigures) => load.firstCardMs;
+    rows.push(
+      [
+        `first contentful paint at ${loads.rate}× CPU (target ≤ 1.10×)`,
+        ms(medianOf(loads.starter, fcp)),
+        ms(medianOf(loads.app, fcp)),
+        `${pairRatio(loads, fcp).toFixed(2)}×`,
+      ],
+      [
+        `first card (app: after the splash) at ${loads.rate}× CPU`,
+        ms(medianOf(loads.starter, card)),
+        ms(medianOf(loads.app, card)),
+        '–',
+      ],
+      [
+        `splash painted → first card at ${loads.rate}× CPU, beyond the ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait${loads.rate === 4 ? ' (target ≤ 400 ms)' : ''}`,
+        '–',
+        ms(medianOf(loads.app, (load) => load.splashToCardMs) - SPLASH_ANIMATION_MS - START_DELAY_MS),
+        '–',
+      ],
+    );
+  }
+  return rows;
+}
+
 async function main(): Promise<void> {
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
@@ -348,6 +447,11 @@ async function main(): Promise<void> {
     makeWritable(starterDir);
     run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], starterDir, process.env);
     exportWeb(starterDir, path.join(starterDir, 'dist'));
+    console.log('building both for Android…');
+    const android = {
+      starter: androidBundleBytes(starterDir, path.join(work, 'starter-android')),
+      app: androidBundleBytes(ROOT, path.join(work, 'app-android')),
+    };
 
     // Both are served by the same local server, so serving counts the same for each.
     const app = await startServer({
@@ -367,38 +471,39 @@ async function main(): Promise<void> {
     });
     servers.push(starter);
 
-    console.log('measuring the starter…');
+    console.log('opening the starter and signing in to the app…');
     const s = await newContext(browser);
-    const starterCard = '[data-testid="row-p0"]';
+    const starterSide: Side = { ...s, url: starter.url, card: '[data-testid="row-p0"]' };
     await s.page.goto(starter.url);
-    await waitForCard(s.page, starterCard);
-    const starterLoad = await measureColdLoads(s.page, s.log, starter.url, starterCard);
-    const starterWarm = await measureWarmReload(s.page, s.log, starterCard);
-    await s.context.close();
-
-    console.log('measuring the app…');
+    await waitForCard(s.page, starterSide.card);
     const a = await newContext(browser);
-    const appCard = '[data-testid="home-feed"] [data-testid="post-card"]';
+    const appSide: Side = { ...a, url: app.url, card: '[data-testid="home-feed"] [data-testid="post-card"]' };
     await a.page.goto(app.url);
     await requestCode(a.page, READER);
     await typeCode(a.page, await sentCode(app.url, READER));
-    await waitForCard(a.page, appCard);
-    const appLoad = await measureColdLoads(a.page, a.log, app.url, appCard);
-    const appWarm = await measureWarmReload(a.page, a.log, appCard);
+    await waitForCard(a.page, appSide.card);
+    const paired: PairedLoads[] = [];
+    for (const rate of CPU_RATES) {
+      console.log(`${PAIRS} pairs of cold loads at ${rate}× CPU…`);
+      paired.push(await interleavedLoads(appSide, starterSide, rate, PAIRS));
+    }
+    const starterWarm = await measureWarmReload(s.page, s.log, starterSide.card);
+    await s.context.close();
+    const appWarm = await measureWarmReload(a.page, a.log, appSide.card);
     const like = await measureLike(a.page);
     console.log(`posting ${LONG_FEED} posts for the long feed…`);
     await postMany(app.url, LONG_FEED);
     const scroll = await measureLongScroll(a.page);
     await a.context.close();
 
-    const splashOverhead =
-      appLoad.splashToCardMs === undefined ? undefined : appLoad.splashToCardMs - SPLASH_ANIMATION_MS - START_DELAY_MS;
+    const [starterLoad, appLoad] = [paired[0].starter[0], paired[0].app[0]];
     const rows: [string, string, string, string][] = [
+      ...loadRows(paired),
       [
-        'JS loaded before the first screen draws, gzip -9',
-        kb(starterLoad.jsBeforeFirstPaintGzip),
-        kb(appLoad.jsBeforeFirstPaintGzip),
-        ratio(appLoad.jsBeforeFirstPaintGzip, starterLoad.jsBeforeFirstPaintGzip),
+        'Android Hermes bundle (target ≤ 1.6×)',
+        mb(android.starter),
+        mb(android.app),
+        ratio(android.app, android.starter),
       ],
       [
         'bytes over the wire, cold load to the first feed card',
@@ -410,18 +515,6 @@ async function main(): Promise<void> {
         'bytes over the wire, warm reload, besides answers and media',
         kb(starterWarm.besides),
         kb(appWarm.besides),
-        '–',
-      ],
-      [
-        `first contentful paint (median of ${COLD_LOADS} cold loads)`,
-        ms(starterLoad.fcpMs),
-        ms(appLoad.fcpMs),
-        ratio(appLoad.fcpMs, starterLoad.fcpMs),
-      ],
-      [
-        `splash shown → first card (median), minus the splash's ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait`,
-        '–',
-        ms(splashOverhead),
         '–',
       ],
       [
@@ -447,7 +540,7 @@ async function main(): Promise<void> {
     for (const row of rows) console.log(line(row));
     console.log('');
     console.log(
-      `details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; first card at starter ${ms(starterLoad.firstCardMs)}, app ${ms(appLoad.firstCardMs)} from navigation`,
+      `details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; ${PAIRS} pairs at each CPU rate, app and starter taking turns to go first`,
     );
     console.log(
       `details: warm reload in all: starter ${kb(starterWarm.total)}, app ${kb(appWarm.total)} (answers and media ${kb(appWarm.answersAndMedia)}); files sent again in full: ${appWarm.resent.join(', ') || 'none'}`,

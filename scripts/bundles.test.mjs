@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
-import { BUILDS } from './builds.mjs';
+import { BUILDS, firstScreenFiles } from './builds.mjs';
 
 // Texts that only the test pages hold: the addresses that open them, their test ids, their media hook.
 const MARKERS = ['__mediaServices', 'media-test-page', 'media-recorder', 'asset-gallery', 'blog-gallery'];
@@ -54,4 +54,57 @@ test("the browser tests' build holds the test pages and their media", () => {
       found.some((entry) => entry.endsWith(media)),
       `no ${media}`,
     );
+});
+
+// Texts only the report client's session replay and feedback widget hold.
+const REPLAY_OR_FEEDBACK = ['rrweb', 'ReplayCanvas', 'sentry-feedback', 'Report a Bug'];
+
+for (const name of ['android', 'ios']) {
+  test(`the ${name} build holds no session replay or feedback widget, and none of the web page's files`, () => {
+    const dir = BUILDS[name].dir;
+    const found = [];
+    for (const file of filesUnder(dir)) {
+      const bytes = readFileSync(file);
+      for (const marker of REPLAY_OR_FEEDBACK)
+        if (bytes.includes(marker)) found.push(`${relative(dir, file)}: "${marker}"`);
+    }
+    assert.deepEqual(found, []);
+    for (const file of readdirSync('public')) assert.ok(!existsSync(join(dir, file)), `${file} was copied`);
+  });
+}
+
+test("the native builds' report-client index is the installed one without replay and feedback", () => {
+  // Each re-export as its names and the module it names, however the statement is laid out.
+  const exportsOf = (text) =>
+    [...text.matchAll(/export \{([^}]*)\} from '([^']*)'/g)].map(([, names, from]) => ({
+      names: names
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+      from: from.replace(/^.*\/prod\//, './'),
+    }));
+  const installed = exportsOf(readFileSync('node_modules/@sentry/browser/build/npm/esm/prod/index.js', 'utf8'));
+  const ours = exportsOf(readFileSync('metro/sentry-browser-without-replay.js', 'utf8'));
+  assert.ok(installed.length > 20, 'the installed index re-exports its modules');
+  assert.deepEqual(
+    ours,
+    installed.filter(({ from }) => !/sentry-internal\/(replay|feedback)|feedback(Async|Sync)/.test(from)),
+  );
+});
+
+test('the web page asks for the splash player chunk and animation beside the main script', () => {
+  const dir = BUILDS.web.dir;
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const { player, splash } = firstScreenFiles(dir);
+  assert.match(page, new RegExp(`<link rel="preload" href="${player}" as="script"`));
+  assert.match(page, new RegExp(`<link rel="preload" href="${splash}" as="fetch" crossorigin="anonymous"`));
+  // The animation is not also in a script, and the player chunk is the main-thread player alone
+  // (its worker's source is a byte array of some hundred thousand numbers).
+  const scripts = filesUnder(join(dir, '_expo')).filter((file) => file.endsWith('.js'));
+  for (const file of scripts) {
+    const text = readFileSync(file, 'utf8');
+    assert.ok(!text.includes('"Splash Screen 2"'), `${file} holds the splash`);
+    assert.doesNotMatch(text, /new Uint8Array\(\[(?:\d+,){1000}/, `${file} holds the player's worker source`);
+  }
+  assert.ok(statSync(join(dir, splash)).size > 100_000, 'the splash file is the whole document');
 });

@@ -57,12 +57,28 @@ const ENTRY_SELECT = `
   WHERE p.deleted = 0 AND r.deleted = 0
     AND NOT EXISTS (SELECT 1 FROM hidden_posts h WHERE h.user_id = @viewer AND h.post_id = r.id)`;
 
-const FEED_SCOPE = `AND (p.author_id = @viewer OR p.author_id IN
-    (SELECT blogger_id FROM follows WHERE follower_id = @viewer AND status = 'A'))`;
+// Keyset paging: each author's posts are read newest (or oldest) first through `posts_by_author`, only as
+// far as one page needs, so a page costs the same however many posts the authors have written before.
+const AUTHOR_PAGE = {
+  newest: `SELECT id FROM posts WHERE author_id = ? AND deleted = 0 AND id < ? ORDER BY id DESC LIMIT ?`,
+  oldest: `SELECT id FROM posts WHERE author_id = ? AND deleted = 0 AND id > ? ORDER BY id ASC LIMIT ?`,
+};
 
-function scopeSql(scope: PostScope): string {
-  if (scope.kind === 'blogger') return 'AND p.author_id = @blogger';
-  return scope.categoryId === undefined ? FEED_SCOPE : `${FEED_SCOPE} AND au.category_id = @category`;
+const FOLLOWED = `SELECT blogger_id FROM follows WHERE follower_id = ? AND status = 'A'`;
+
+function authorsOf(db: Db, viewer: number, scope: PostScope): number[] {
+  if (scope.kind === 'blogger') return [scope.bloggerId];
+  const followed = (db.prepare(FOLLOWED).pluck().all(viewer) as number[]).filter((id) => id !== viewer);
+  return [viewer, ...followed];
+}
+
+/** The next `count` entry ids past `cursor` over all the authors, in page order. */
+function candidateIds(db: Db, authors: number[], cursor: number, oldestFirst: boolean, count: number): number[] {
+  const statement = db.prepare(oldestFirst ? AUTHOR_PAGE.oldest : AUTHOR_PAGE.newest).pluck();
+  const ids: number[] = [];
+  for (const author of authors) ids.push(...(statement.all(author, cursor, count) as number[]));
+  ids.sort(oldestFirst ? (x, y) => x - y : (x, y) => y - x);
+  return ids.slice(0, count);
 }
 
 interface LatestComment {
@@ -142,22 +158,38 @@ function postItem(db: Db, row: EntryRow, baseUrl: string, now: number): Record<s
 
 /** One page of post entries, newest first unless asked otherwise, with the next page's cursor. */
 export function postPage(db: Db, request: PageRequest, baseUrl: string, now: number): Record<string, unknown> {
-  const order = request.oldestFirst ? 'ASC' : 'DESC';
-  const after = request.cursor === undefined ? '' : request.oldestFirst ? 'AND p.id > @cursor' : 'AND p.id < @cursor';
-  const rows = db
-    .prepare(`${ENTRY_SELECT} ${scopeSql(request.scope)} ${after} ORDER BY p.id ${order} LIMIT @limit`)
-    .all({
-      viewer: request.viewer,
-      blogger: request.scope.kind === 'blogger' ? request.scope.bloggerId : null,
-      category: request.scope.kind === 'feed' ? (request.scope.categoryId ?? null) : null,
-      cursor: request.cursor ?? null,
-      limit: request.size + 1,
-    }) as EntryRow[];
-  const page = rows.slice(0, request.size);
+  const { oldestFirst, scope, size, viewer } = request;
+  const order = oldestFirst ? 'ASC' : 'DESC';
+  const category = scope.kind === 'feed' && scope.categoryId !== undefined ? 'AND au.category_id = @category' : '';
+  const details = db.prepare(
+    `${ENTRY_SELECT} AND p.id IN (SELECT value FROM json_each(@ids)) ${category} ORDER BY p.id ${order}`,
+  );
+  const authors = authorsOf(db, viewer, scope);
+  // One entry past the page tells whether there are more.
+  const wanted = size + 1;
+  const rows: EntryRow[] = [];
+  let cursor = request.cursor ?? (oldestFirst ? 0 : Number.MAX_SAFE_INTEGER);
+  // Hidden posts, deleted originals and other categories drop out after the ids are chosen: read on until
+  // the page is full or the authors have no more.
+  while (rows.length < wanted) {
+    const need = wanted - rows.length;
+    const ids = candidateIds(db, authors, cursor, oldestFirst, need);
+    if (ids.length === 0) break;
+    rows.push(
+      ...(details.all({
+        viewer,
+        ids: JSON.stringify(ids),
+        category: scope.kind === 'feed' ? (scope.categoryId ?? null) : null,
+      }) as EntryRow[]),
+    );
+    if (ids.length < need) break;
+    cursor = ids[ids.length - 1];
+  }
+  const page = rows.slice(0, size);
   const next = page.length > 0 ? page[page.length - 1].msg_id : '';
   return {
     blog_msgs: page.map((row) => postItem(db, row, baseUrl, now)),
-    no_more_record: rows.length <= request.size,
+    no_more_record: rows.length <= size,
     before_blog_id: next,
     last_blog_id: next,
   };

@@ -122,6 +122,38 @@ describe('posts and feeds', () => {
     );
   });
 
+  it('pages a feed of several authors in order past hidden posts, each post once', async () => {
+    const [left, right, mixer] = await Promise.all(
+      ['919833300011', '919833300012', '919833300013'].map((phone) => server.signIn(phone)),
+    );
+    for (const blogger of [left, right])
+      await server.ok(as(mixer, { cmd: 'follow_request_blog', blogger_id: blogger.xr_user_id, action: 'F' }));
+    const ids: number[] = [];
+    for (let i = 1; i <= 14; i += 1) {
+      const author = [left, right, mixer][i % 3];
+      ids.push(Number((await server.ok(as(author, { cmd: 'send_text_blog', msg_text: `mixed ${i}` }))).msg_id));
+    }
+    // Others' posts, hidden in runs, so a page has to read on past them.
+    const hidden = new Set([ids[12], ids[11], ids[9], ids[8], ids[3]]);
+    for (const id of hidden) await server.ok(as(mixer, { cmd: 'blog_activity', blog_id: id, activity: 'hide' }));
+
+    const seen: string[] = [];
+    let cursor: unknown;
+    for (let pages = 0; pages < 10; pages += 1) {
+      const page = await feed(mixer, { page_size: 3, ...(cursor === undefined ? {} : { before_blog_id: cursor }) });
+      seen.push(...page.blog_msgs.map((p: Answer) => p.msg_content));
+      if (page.no_more_record) break;
+      assert.equal(page.blog_msgs.length, 3);
+      cursor = page.before_blog_id;
+    }
+    const expected = ids
+      .map((id, at) => ({ id, text: `mixed ${at + 1}` }))
+      .filter(({ id }) => !hidden.has(id))
+      .reverse()
+      .map(({ text }) => text);
+    assert.deepEqual(seen, expected);
+  });
+
   it("narrows the feed to a category of the posts' authors", async () => {
     const server2 = await TestServer.start({ seed: true });
     try {

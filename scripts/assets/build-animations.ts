@@ -473,6 +473,9 @@ function wordmark(): string {
 write('loader.json', loader);
 write('audioWave.json', audioWave);
 write('audioListening.json', audioListening);
-write('splashScreen.json', splash());
+const splashDocument = splash();
+write('splashScreen.json', splashDocument);
+// The same document as the file the web fetches beside its script (Metro takes `.json` for code).
+write('splashScreen.lottiejson', splashDocument);
 writeFileSync(join(ROOT, 'src/assets/vectors/wordmark.ts'), wordmark());
 console.log('src/assets/vectors/wordmark.ts');

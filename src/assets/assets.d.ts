@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.lottiejson' {
+  /** The asset's module id; `Asset.fromModule` gives its address. */
+  const asset: number;
+  export default asset;
+}

@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import splash from './splashScreen.json';
+import { SPLASH_ANIMATION_MS } from '.';
 
 type AnyLayer = Record<string, any>;
 const layers = splash.layers as AnyLayer[];
 const byName = (name: string) => layers.find((l) => l.nm === name) as AnyLayer;
-const keyValues = (prop: { k: Array<{ t: number; s: unknown }> }) => prop.k.map((k) => [k.t, k.s]);
+const keyValues = (prop: { k: { t: number; s: unknown }[] }) => prop.k.map((k) => [k.t, k.s]);
 
 describe('splash document "Splash Screen 2"', () => {
   it('is a 360 by 800 flat canvas', () => {
@@ -64,7 +67,7 @@ describe('splash document "Splash Screen 2"', () => {
     expect([name.w, name.h, name.hasMask]).toEqual([360, 800, true]);
     const [mask] = name.masksProperties;
     expect(mask.mode).toBe('a');
-    const widths = mask.pt.k.map((k: { t: number; s: Array<{ v: number[][] }> }) => {
+    const widths = mask.pt.k.map((k: { t: number; s: { v: number[][] }[] }) => {
       const { v } = k.s[0];
       return [k.t, +(v[1][0] - v[0][0]).toFixed(3), v[2][1] - v[1][1]];
     });
@@ -90,5 +93,14 @@ describe('splash document "Splash Screen 2"', () => {
     expect(size(byName('Profile Bg'))).toEqual([360, 800]);
     expect(paint(byName('Shape'))).toEqual([1, 1, 1, 1]);
     expect(paint(byName('Profile Bg'))).toEqual([1, 1, 1, 1]);
+  });
+
+  it('plays as long as the screen waits for it', () => {
+    expect(SPLASH_ANIMATION_MS).toBeCloseTo(((splash.op - splash.ip) / splash.fr) * 1000, 6);
+  });
+
+  it('is the same file the web fetches', () => {
+    const file = (name: string) => readFileSync(join(__dirname, name));
+    expect(file('splashScreen.lottiejson').equals(file('splashScreen.json'))).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { NetworkContext, type NetworkContextValue } from '../../state';
-import { NoNetwork } from '.';
+import { NoNetwork, NoNetworkPictureAtHand, PICTURE_AT_HAND_AFTER_MS } from '.';
 
 function OfflineStore({ onRefresh }: { onRefresh: (key: number) => void }) {
   const [refreshKey, setRefreshKey] = useState(0);
@@ -29,4 +29,20 @@ it('each press of Try Again counts one refresh and the screen stays', () => {
   fireEvent.press(screen.getByText('Try Again'));
   expect(onRefresh.mock.calls).toEqual([[1], [2]]);
   expect(screen.getByTestId('no-network')).toBeOnTheScreen();
+});
+
+it('draws the hidden offline picture only once the first screen has had its time', () => {
+  jest.useFakeTimers();
+  // It is hidden from assistive technologies, so the queries look at hidden elements too.
+  const picture = () => screen.queryByTestId('no-network-picture-at-hand', { includeHiddenElements: true });
+  try {
+    render(<NoNetworkPictureAtHand />);
+    expect(picture()).toBeNull();
+    act(() => jest.advanceTimersByTime(PICTURE_AT_HAND_AFTER_MS - 1));
+    expect(picture()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(picture()).not.toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

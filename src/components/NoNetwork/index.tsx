@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { PNG } from '../../assets/pictures';
 import { useTranslation } from '../../i18n';
@@ -29,11 +30,21 @@ export function NoNetwork() {
   );
 }
 
+// The app's first screen draws first: the picture comes while the splash still plays, over two
+// seconds before any other screen (the splash plays for 2.3 s and then waits 2 s).
+export const PICTURE_AT_HAND_AFTER_MS = 2000;
+
 /**
  * The offline picture, drawn out of sight while the app is online: a browser fetches a picture
  * when it is first drawn, and by the time the offline screen shows there is no connection.
  */
 export function NoNetworkPictureAtHand() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const later = setTimeout(() => setDrawn(true), PICTURE_AT_HAND_AFTER_MS);
+    return () => clearTimeout(later);
+  }, []);
+  if (!drawn) return null;
   return (
     <View style={styles.atHand} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <Image source={PNG.NoInternetPlaceHolder} style={styles.atHandPicture} testID="no-network-picture-at-hand" />

@@ -1,4 +1,4 @@
-import { hexToLottieColor, recolorLayers, withoutExpressions } from './documentCopy';
+import { hexToLottieColor, playableText, recolorLayers, withoutExpressions } from './documentCopy';
 import type { LottieDocument } from './types';
 
 const paint = (c: number[], ix = 4) => ({ a: 0, k: c, ix });
@@ -50,7 +50,7 @@ function fixture(): LottieDocument {
 
 type Shape = { ty: string; c?: { k: number[]; ix?: number }; o?: { k: number }; it?: Shape[] };
 const layerNamed = (doc: LottieDocument, name: string) =>
-  (doc.layers as Array<{ nm: string; shapes?: Shape[] }>).find((l) => l.nm === name)!;
+  (doc.layers as { nm: string; shapes?: Shape[] }[]).find((l) => l.nm === name)!;
 const dotPaints = (doc: LottieDocument) =>
   layerNamed(doc, 'Dot')
     .shapes![0].it!.filter((i) => i.c)
@@ -94,7 +94,7 @@ describe('recolorLayers', () => {
 
   it('takes the inner layers of a recoloured precomposition along', () => {
     const result = recolorLayers(fixture(), { Nested: '#000000' });
-    const inner = (result.assets[0] as { layers: Array<{ shapes: Shape[] }> }).layers[0].shapes[0];
+    const inner = (result.assets[0] as { layers: { shapes: Shape[] }[] }).layers[0].shapes[0];
     expect(inner.c!.k).toEqual([0, 0, 0, 1]);
   });
 
@@ -118,13 +118,34 @@ describe('withoutExpressions', () => {
   it('drops the expression texts of properties and keeps everything else', () => {
     const doc = fixture();
     const result = withoutExpressions(doc);
-    const dot = (result.layers as Array<Record<string, any>>)[0];
+    const dot = (result.layers as Record<string, any>[])[0];
     expect(dot.ks.p).toEqual({ a: 1, k: [{ t: 0, s: [1, 2, 0] }] });
-    const masked = (result.layers as Array<Record<string, any>>)[3];
+    const masked = (result.layers as Record<string, any>[])[3];
     expect(masked.ef[0].ef[0].v).toEqual({ a: 0, k: 20 });
     // A mask's expansion is also called `x`, but it is a property, not code.
     expect(masked.masksProperties[0].x).toEqual({ a: 0, k: 0 });
     expect(JSON.stringify(doc)).toContain('$bm_rt');
     expect(JSON.stringify(result)).not.toContain('$bm_rt');
+  });
+});
+
+describe('playableText', () => {
+  it('gives a file text that needs no change as it is', () => {
+    const text = JSON.stringify(withoutExpressions(fixture()));
+    expect(playableText(text)).toBe(text);
+    expect(playableText(text, { Nobody: 'white' })).toBe(text);
+  });
+
+  it.each([
+    ['a document', (doc: LottieDocument) => doc],
+    ['a file text', (doc: LottieDocument) => JSON.stringify(doc)],
+  ])('recolours and drops the expressions of %s', (_kind, given) => {
+    const played = JSON.parse(playableText(given(fixture()), { Dot: '#fff' })) as LottieDocument;
+    expect(played).toEqual(withoutExpressions(recolorLayers(fixture(), { Dot: '#fff' })));
+    expect(JSON.stringify(played)).not.toContain('$bm_rt');
+  });
+
+  it('drops the expressions of a file text even when nothing is recoloured', () => {
+    expect(JSON.parse(playableText(JSON.stringify(fixture())))).toEqual(withoutExpressions(fixture()));
   });
 });

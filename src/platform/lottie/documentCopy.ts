@@ -1,4 +1,4 @@
-// Pure transformations of a Lottie document. Each returns a deep copy and leaves its input alone.
+// Pure transformations of a Lottie document. Each leaves its input alone.
 import type { LayerColors, LottieDocument } from './types';
 
 type Node = Record<string, unknown>;
@@ -78,4 +78,28 @@ export function withoutExpressions<T extends LottieDocument>(doc: T): T {
   const result = copy(doc);
   dropExpressions(result);
   return result;
+}
+
+// An animatable property's expression: the text `x` beside its value `k`.
+const dropsExpression = (holder: unknown, key: string, value: unknown) =>
+  key === 'x' && typeof value === 'string' && isNode(holder) && 'k' in holder;
+
+// Cheap look in a document's text for anything that could be an expression.
+const MAY_HOLD_EXPRESSION = /"x"\s*:\s*"/;
+
+/**
+ * The JSON text a player loads: the document with the named layers recoloured and without
+ * expressions. Given the text of a file that needs neither, it is that text as it is, with no
+ * copy or re-serialisation of a large document.
+ */
+export function playableText(doc: LottieDocument | string, colorLayers?: LayerColors): string {
+  const recolours = Object.values(colorLayers ?? {}).some((hex) => hexToLottieColor(hex));
+  if (typeof doc === 'string') {
+    if (!recolours && !MAY_HOLD_EXPRESSION.test(doc)) return doc;
+    return playableText(JSON.parse(doc) as LottieDocument, colorLayers);
+  }
+  const painted = recolours ? recolorLayers(doc, colorLayers) : doc;
+  return JSON.stringify(painted, function (this: unknown, key: string, value: unknown) {
+    return dropsExpression(this, key, value) ? undefined : value;
+  });
 }

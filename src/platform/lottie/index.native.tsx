@@ -1,9 +1,12 @@
 import LottieView from 'lottie-react-native';
 import React, { useMemo } from 'react';
 import { onlyCompletedPlays } from './finish';
-import type { LottiePlayerComponent, LottiePlayerProps } from './types';
+import type { LottiePlayerComponent, LottiePlayerProps, PreloadLottie } from './types';
 
-export type { LayerColors, LottieDocument, LottiePlayerProps } from './types';
+export type { LayerColors, LottieDocument, LottieFile, LottiePlayerProps, LottieSource } from './types';
+
+// The native players read their documents themselves.
+export const preloadLottie = (() => {}) satisfies PreloadLottie;
 
 // The native players recolour by key path and do not evaluate expressions.
 export const LottiePlayer = function LottiePlayer({

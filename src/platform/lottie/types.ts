@@ -16,11 +16,18 @@ export interface LottieDocument {
   markers?: unknown[];
 }
 
+/** A Lottie JSON document that the app carries as a file of its own, by its address. */
+export interface LottieFile {
+  uri: string;
+}
+
+export type LottieSource = LottieDocument | LottieFile;
+
 /** Layer name → colour text ("#fff", "#rrggbb" or "#rrggbbaa"). */
 export type LayerColors = Readonly<Record<string, string>>;
 
 export interface LottiePlayerProps {
-  source: LottieDocument;
+  source: LottieSource;
   /** Plays the document over and over; otherwise once. Defaults to false. */
   loop?: boolean;
   /** Starts by itself as soon as it is shown. Defaults to true. */
@@ -35,3 +42,6 @@ export interface LottiePlayerProps {
 }
 
 export type LottiePlayerComponent = React.FC<LottiePlayerProps>;
+
+/** Starts fetching a document that a player will soon show; a bundled document needs nothing. */
+export type PreloadLottie = (source: LottieSource) => void;

@@ -107,7 +107,11 @@ describe('start decision after the animation', () => {
     ['an unreadable device store', 'Intro', undefined],
   ])('%s leads to %s exactly 2000 ms later', async (_case, route, stored) => {
     await start(stored);
-    expect(getStoreData).not.toHaveBeenCalled();
+    // Read while the animation plays; nothing is decided before its end.
+    expect(getStoreData).toHaveBeenCalledTimes(1);
+    advance(1999);
+    expect(setUserData).not.toHaveBeenCalled();
+    expect(mockReset).not.toHaveBeenCalled();
     await endAnimation();
     expect(getStoreData).toHaveBeenCalledTimes(1);
     advance(1999);
@@ -136,6 +140,39 @@ describe('start decision after the animation', () => {
     await endAnimation();
     expect(setUserData).not.toHaveBeenCalled();
     expect(getProfileInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('while the animation plays', () => {
+  it('reads the device and stores a push token, and decides only at the end', async () => {
+    await start({});
+    expect(getStoreData).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('@fcmToken')).toBe('push-new');
+    advance(ANIMATION_GRACE_MS - 1);
+    expect(mockReset).not.toHaveBeenCalled();
+    await endAnimation();
+    advance(1999);
+    expect(mockReset).not.toHaveBeenCalled();
+    advance(1);
+    expect(resetRoutes()).toEqual(['Intro']);
+    expect(getStoreData).toHaveBeenCalledTimes(1);
+    expect(getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits at the end for a device read still under way', async () => {
+    let answer: (pairs: StoredPair[]) => void = () => undefined;
+    getStoreData.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(
+      <Stores initial={EMPTY}>
+        <SplashScreen />
+      </Stores>,
+    );
+    await endAnimation();
+    advance(5000);
+    expect(setUserData).not.toHaveBeenCalled();
+    answer(pairsOf(COMPLETE));
+    await flush();
+    expect(setUserData).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -179,10 +216,12 @@ describe('credentials already in the login store (navigator rebuilt)', () => {
   const HELD = { xr_user_id: 501, xr_user_device_id: 'dev-9', user_secure_key: 'sk-501' };
 
   it('leads to Main 2000 ms after opening without waiting for the animation', async () => {
-    await start(COMPLETE, HELD);
+    await start({ ...COMPLETE, token: '' }, HELD);
     expect(getProfileInfo).toHaveBeenCalledTimes(1);
     advance(2000);
     expect(resetRoutes()).toEqual(['Main']);
+    // It moved on before the animation's end, where a token would have been asked for.
+    expect(getToken).not.toHaveBeenCalled();
   });
 
   it('does not reset a second time when the animation then restores the same values', async () => {
@@ -211,15 +250,15 @@ describe('credentials already in the login store (navigator rebuilt)', () => {
 
 describe('a player that never reports its end', () => {
   it('still leads on after the animation time and a grace period', async () => {
-    await start({});
+    await start(COMPLETE);
     advance(ANIMATION_GRACE_MS - 1);
     await flush();
-    expect(getStoreData).not.toHaveBeenCalled();
+    expect(setUserData).not.toHaveBeenCalled();
     advance(1);
     await flush();
-    expect(getStoreData).toHaveBeenCalledTimes(1);
+    expect(setUserData).toHaveBeenCalledTimes(1);
     advance(2000);
-    expect(resetRoutes()).toEqual(['Intro']);
+    expect(resetRoutes()).toEqual(['Main']);
   });
 
   it('decides once when the end report comes after all', async () => {

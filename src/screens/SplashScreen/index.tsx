@@ -2,21 +2,23 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 // Straight from the animations: the splash is the whole first download, the icons are not part of it.
-import { SplashAnimation } from '../../assets/animations';
-import { LottiePlayer } from '../../platform/lottie';
+import { SPLASH_ANIMATION_MS, SplashAnimation } from '../../assets/animations';
+import { LottiePlayer, preloadLottie } from '../../platform/lottie';
 import { logError } from '../../api/functions';
 import { useLogin, useUser } from '../../state';
 import { COLORS } from '../../theme';
 import { ensurePushToken } from './pushToken';
-import { credentialsKey, readStoredValues, stillSignedIn } from './startDecision';
+import { credentialsKey, readStoredValues, stillSignedIn, type StoredValues } from './startDecision';
 import { styles } from './styles';
 import { useDelayedReset } from './useDelayedReset';
 
 export { START_DELAY_MS } from './useDelayedReset';
 
 // Should the player never report its end (a document it cannot draw), the start goes on anyway.
-const ANIMATION_MS = ((SplashAnimation.op - SplashAnimation.ip) / SplashAnimation.fr) * 1000;
-export const ANIMATION_GRACE_MS = Math.ceil(ANIMATION_MS) + 3000;
+export const ANIMATION_GRACE_MS = Math.ceil(SPLASH_ANIMATION_MS) + 3000;
+
+// The animation is asked for while the rest of the app's script runs, so the player has it when first drawn.
+preloadLottie(SplashAnimation);
 
 export function SplashScreen() {
   const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData, signOutLocally } = useLogin();
@@ -57,23 +59,39 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
 
+  // What the decision needs from the device (the stored values, a push token where none is
+  // stored) is gathered while the animation plays; the decision itself waits for the animation's
+  // end. A navigator rebuilt with credentials held moves on before the end, and asks nothing early.
+  const gathered = useRef<Promise<StoredValues> | null>(null);
+  const gather = useCallback(() => {
+    gathered.current ??= (async () => {
+      let pairs;
+      try {
+        pairs = await getStoreData();
+      } catch (failure) {
+        logError(failure);
+      }
+      const stored = readStoredValues(pairs);
+      await ensurePushToken(stored.token);
+      return stored;
+    })();
+    return gathered.current;
+  }, [getStoreData]);
+  const heldAtOpening = useRef(signedIn !== '');
+  useEffect(() => {
+    if (!heldAtOpening.current) void gather();
+  }, [gather]);
+
   const decide = useCallback(async () => {
     if (animationEnded.current) return;
     animationEnded.current = true;
-    let pairs;
-    try {
-      pairs = await getStoreData();
-    } catch (failure) {
-      logError(failure);
-    }
-    const stored = readStoredValues(pairs);
-    await ensurePushToken(stored.token);
+    const stored = await gather();
     if (!mounted.current) return;
     if (stored.signIn) {
       restoredHere.current = true;
       void setUserData(stored.signIn);
     } else resetTo('Intro');
-  }, [getStoreData, setUserData, resetTo]);
+  }, [gather, setUserData, resetTo]);
 
   useEffect(() => {
     const fallback = setTimeout(() => void decide(), ANIMATION_GRACE_MS);
