@@ -258,13 +258,17 @@ test(
   },
 );
 
-test('the clear button asks for the explore list once, and the list still pages to its last row', async () => {
+test('the explore list asks for page 1 alone unscrolled; the clear button asks for it once, and the list still pages to its last row', async () => {
   const app = await signIn();
   const { page, sent } = app;
   try {
     await page.getByTestId('tab-button-Search').click();
     const search = page.getByTestId('search-screen');
     await search.getByTestId('explore-list').waitFor({ state: 'visible', timeout: 15000 });
+    await search.locator('[data-testid^="explore-row-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await quiet(page, sent);
+    const unscrolled = sent.filter((d) => d.cmd === 'fetch_more_category_blog').map((d) => String(d.page_no));
+    assert.deepEqual(unscrolled, ['1'], 'explore pages asked unscrolled');
     await search.getByTestId('search-input').fill('Other');
     await search.locator('[data-testid^="search-result-"]').first().waitFor({ state: 'visible', timeout: 15000 });
     await quiet(page, sent);
