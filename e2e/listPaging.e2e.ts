@@ -119,11 +119,14 @@ test('ten fast flings at the first card, then a scroll to the end: no cursor twi
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let n = 0; n < 10; n += 1) await page.mouse.wheel(0, 6000);
     await page.waitForTimeout(600);
+    // Back to the top, to read every card from the first.
+    await feed.evaluate((list) => list.scrollTo(0, 0));
+    await feed.getByText(postText(FEED_POSTS)).waitFor({ state: 'visible', timeout: 15000 });
 
-    // Down to the oldest post, noting every card's text on the way.
+    // Down to the oldest post, noting every card's text on the way; a card drawn twice shows here.
     const seen = new Set<string>();
     let twice: string[] = [];
-    for (let tries = 0; tries < 400 && !seen.has(postText(1)); tries += 1) {
+    const note = async () => {
       const texts = await feed.evaluate((list) =>
         Array.from(list.querySelectorAll('[data-testid="post-card"]')).map(
           (card) => /Paging post \d+\./.exec(card.textContent ?? '')?.[0] ?? '',
@@ -132,12 +135,24 @@ test('ten fast flings at the first card, then a scroll to the end: no cursor twi
       const shown = texts.filter(Boolean);
       twice = twice.concat(shown.filter((text, at) => shown.indexOf(text) !== at));
       shown.forEach((text) => seen.add(text));
-      await feed.evaluate((list) => list.scrollBy(0, 500));
-      await page.waitForTimeout(150);
+    };
+    for (let tries = 0; tries < 400 && !seen.has(postText(1)); tries += 1) {
+      await note();
+      await feed.evaluate((list) => list.scrollBy(0, 400));
+      await page.waitForTimeout(250);
+    }
+    // A quick scroll outruns the windowed list's drawing: a slower pass from the top reads the rest.
+    await feed.evaluate((list) => list.scrollTo(0, 0));
+    await page.waitForTimeout(1000);
+    for (let tries = 0; tries < 400 && seen.size < FEED_POSTS; tries += 1) {
+      await note();
+      await feed.evaluate((list) => list.scrollBy(0, 200));
+      await page.waitForTimeout(300);
     }
     await quiet(page, sent);
     assert.ok(seen.has(postText(1)), `the oldest post came; ${seen.size} posts seen`);
-    assert.equal(seen.size, FEED_POSTS, 'every post shows');
+    const missing = Array.from({ length: FEED_POSTS }, (_, at) => postText(at + 1)).filter((text) => !seen.has(text));
+    assert.deepEqual(missing, [], `every post shows; pages: ${feedPages(sent).join(', ')}`);
     assert.deepEqual(twice, [], 'a card showed twice');
     const pages = feedPages(sent);
     assertEachOnce(pages, 'Home');
