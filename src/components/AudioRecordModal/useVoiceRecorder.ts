@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { MessageKey } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
@@ -8,6 +8,7 @@ import { createRecorder, type Recorder } from '../../platform/recorder';
 import { getAudioFileName } from '../../api/functions';
 import { convertSecondsToMinutes } from '../../api/timeText';
 import type { MediaFile } from '../../api/types';
+import { useRequestRound, type StillCurrent } from '../../hooks/useRequestRound';
 
 export const NO_TIME = '00:00';
 export const PROGRESS_INTERVAL_MS = 90;
@@ -59,13 +60,15 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
   const [timeText, setTimeText] = useState(NO_TIME);
 
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const flags = useRef({ recording: false, paused: false, beginning: false, stopping: false });
   const timeTextRef = useRef(NO_TIME);
   const recorderRef = useRef<Recorder | null>(null);
   const removeProgress = useRef<() => void>(() => undefined);
-  // Moves on at every new recording and every discard, so late answers of an old one are dropped.
-  const session = useRef(0);
+  // A new round at every new recording and every discard, so late answers of an old one are dropped.
+  const round = useRequestRound();
   const [awakeTag] = useState(() => `voice-recorder-${++sheetCount}`);
 
   const setFlags = useCallback((isRecording: boolean, isPaused: boolean) => {
@@ -89,13 +92,13 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
     const recorder = recorderRef.current;
     if (!recorder || !flags.current.recording || flags.current.stopping) return;
     flags.current.stopping = true;
-    const own = session.current;
+    const stillOwn = round.ticket();
     void keepAwake.deactivate(awakeTag);
     setFlags(false, false);
     try {
       const uri = await recorder.stop();
       stopListening();
-      if (own !== session.current) return;
+      if (!stillOwn()) return;
       const { setAudioFile, setTime, mediaFormat, userId } = latest.current;
       if (!uri) {
         // Nothing usable came of it: back to a fresh start rather than an empty clip.
@@ -108,7 +111,7 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
     } finally {
       flags.current.stopping = false;
     }
-  }, [awakeTag, setFlags, showTime, stopListening]);
+  }, [awakeTag, round, setFlags, showTime, stopListening]);
 
   const onProgress = useCallback(
     (positionMs: number) => {
@@ -122,21 +125,21 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
   );
 
   const record = useCallback(
-    async (own: number) => {
+    async (stillOwn: StillCurrent) => {
       const recorder = recorderRef.current;
       if (!recorder) return;
       setFlags(true, false);
       try {
         await recorder.start({ extension: latest.current.mediaFormat || 'xr' });
       } catch {
-        if (own === session.current) {
+        if (stillOwn()) {
           setFlags(false, false);
           void keepAwake.deactivate(awakeTag);
         }
         return;
       }
       // Stopped or discarded while it was starting.
-      if (own !== session.current || !flags.current.recording) return;
+      if (!stillOwn() || !flags.current.recording) return;
       stopListening();
       removeProgress.current = recorder.onProgress(onProgress, PROGRESS_INTERVAL_MS);
     },
@@ -146,16 +149,16 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
   const beginRecording = useCallback(async () => {
     if (flags.current.beginning || flags.current.stopping) return;
     flags.current.beginning = true;
-    const own = ++session.current;
+    const stillOwn = round.next();
     try {
       void keepAwake.activate(awakeTag);
       const { setAudioFile, setTime, t } = latest.current;
       void setAudioFile(undefined);
       setTime?.(0);
       const microphone = await askForMicrophone();
-      if (own !== session.current) return;
+      if (!stillOwn()) return;
       if (microphone === 'granted') {
-        await record(own);
+        await record(stillOwn);
         return;
       }
       void keepAwake.deactivate(awakeTag);
@@ -167,7 +170,7 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
     } finally {
       flags.current.beginning = false;
     }
-  }, [awakeTag, record]);
+  }, [awakeTag, record, round]);
 
   const onMainButton = useCallback(() => {
     if (flags.current.recording) void stopRecording();
@@ -188,7 +191,7 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
   }, [setFlags]);
 
   const onTrash = useCallback(() => {
-    session.current += 1;
+    round.next();
     void recorderRef.current?.stop();
     stopListening();
     void keepAwake.deactivate(awakeTag);
@@ -198,7 +201,7 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
     showTime(NO_TIME);
     setFlags(false, false);
     onCloseModal();
-  }, [awakeTag, setFlags, showTime, stopListening]);
+  }, [awakeTag, round, setFlags, showTime, stopListening]);
 
   const onTick = useCallback(() => {
     if (flags.current.recording) return;
@@ -218,13 +221,13 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorderSt
     });
     return () => {
       subscription.remove();
-      session.current += 1;
+      round.next();
       stopListening();
       recorder.release();
       if (recorderRef.current === recorder) recorderRef.current = null;
       void keepAwake.deactivate(awakeTag);
     };
-  }, [awakeTag, stopListening, stopRecording]);
+  }, [awakeTag, round, stopListening, stopRecording]);
 
   return { recording, paused, timeText, onMainButton, onPauseButton, onTrash, onTick };
 }

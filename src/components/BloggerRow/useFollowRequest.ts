@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import type { Id, ServerResponse } from '../../api/types';
 import { useUser } from '../../state';
@@ -39,10 +39,13 @@ export function useFollowRequest({ onSuccess, onFailure }: FollowRequestOptions)
   const [acting, setActing] = useState(false);
   const [actingBlogger, setActingBlogger] = useState<Id>();
   const [message, setMessage] = useState(HIDDEN);
+  // Answers come after the press: they call what the screen gives as it stands then.
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
   const onFailureRef = useRef(onFailure);
-  onFailureRef.current = onFailure;
+  useLayoutEffect(() => {
+    onSuccessRef.current = onSuccess;
+    onFailureRef.current = onFailure;
+  });
 
   const follow = useCallback(
     (type: FollowType, bloggerId: Id) => {

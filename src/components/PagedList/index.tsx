@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -46,13 +54,20 @@ function PagedListInner<T>(
   // The content length the end was last reported for: once per length, as the list itself does.
   const endSentFor = useRef<number | null>(null);
   const checkAfterAnswer = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onEndRef = useRef(onEndReached);
-  onEndRef.current = onEndReached;
-  const threshold = onEndReachedThreshold ?? DEFAULT_END_THRESHOLD;
+  const threshold = useRef(onEndReachedThreshold ?? DEFAULT_END_THRESHOLD);
+  useLayoutEffect(() => {
+    onEndRef.current = onEndReached;
+    threshold.current = onEndReachedThreshold ?? DEFAULT_END_THRESHOLD;
+  });
   const pull = usePullToRefresh({ refreshing, onRefresh, offset });
 
-  const distanceFromEnd = () => content.current - visible.current - offset.current;
-  const withinEnd = () => distanceFromEnd() <= Math.max(threshold * visible.current, END_SLACK_PX);
+  const distanceFromEnd = useCallback(() => content.current - visible.current - offset.current, []);
+  const withinEnd = useCallback(
+    () => distanceFromEnd() <= Math.max(threshold.current * visible.current, END_SLACK_PX),
+    [distanceFromEnd],
+  );
 
   const sendEnd = useCallback((info: EndInfo) => {
     const length = content.current;
@@ -62,27 +77,34 @@ function PagedListInner<T>(
   }, []);
 
   // The list reports its end only while it scrolls or once all rows are drawn; a page that
-  // leaves the end in view would otherwise never bring the next one.
-  const checkEnd = () => {
-    if (!checkAfterAnswer.current || visible.current <= 0 || content.current <= 0 || !withinEnd()) return;
+  // leaves the end in view would otherwise never bring the next one. The windowed list draws a
+  // page's rows in batches, and its length grows with each: the end is judged once the length has
+  // stopped changing, or every answer would look short and bring the next page at once.
+  const checkEnd = useCallback(() => {
+    if (!checkAfterAnswer.current || visible.current <= 0 || content.current <= 0) return;
     checkAfterAnswer.current = false;
-    sendEnd({ distanceFromEnd: Math.max(0, distanceFromEnd()) });
-  };
-  const checkEndRef = useRef(checkEnd);
-  checkEndRef.current = checkEnd;
+    if (withinEnd()) sendEnd({ distanceFromEnd: Math.max(0, distanceFromEnd()) });
+  }, [withinEnd, sendEnd, distanceFromEnd]);
+  const settleThenCheck = useCallback(() => {
+    if (!checkAfterAnswer.current) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(checkEnd, SETTLE_MS);
+  }, [checkEnd]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const wasLoading = useRef(loading);
   useEffect(() => {
     const answered = wasLoading.current && !loading;
     wasLoading.current = loading;
     checkAfterAnswer.current = answered;
-    if (!answered) return undefined;
+    if (!answered) {
+      clearTimeout(settleTimer.current);
+      return;
+    }
     // An end reported while the page was on its way was refused: it may be reported again.
     endSentFor.current = null;
-    // The new rows report their size when drawn; an answer that changes no size is checked here.
-    const timer = setTimeout(() => checkEndRef.current(), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [loading]);
+    settleThenCheck();
+  }, [loading, settleThenCheck]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event?.nativeEvent?.contentOffset?.y ?? offset.current;
@@ -95,13 +117,13 @@ function PagedListInner<T>(
   const handleLayout = (event: LayoutChangeEvent) => {
     visible.current = event.nativeEvent.layout.height;
     onLayout?.(event);
-    checkEnd();
+    settleThenCheck();
   };
 
   const handleContentSize = (width: number, height: number) => {
     content.current = height;
     onContentSizeChange?.(width, height);
-    checkEnd();
+    settleThenCheck();
   };
 
   return pull.wrap(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORS } from '../../theme';
 import { t } from '../../i18n';
@@ -17,20 +17,24 @@ const damped = (dy: number) => (dy <= 0 ? 0 : (dy * MAX_PULL) / (dy + MAX_PULL))
  * brings the spinner down and refreshes when let go far enough.
  */
 export const usePullToRefresh = (({ refreshing, onRefresh, offset }) => {
-  const pull = useRef(new Animated.Value(0)).current;
+  const [pull] = useState(() => new Animated.Value(0));
   const [pulling, setPulling] = useState(false);
+  // Read by the gesture handlers, made once.
   const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
   const refreshingRef = useRef(refreshing);
-  refreshingRef.current = refreshing;
+  useLayoutEffect(() => {
+    onRefreshRef.current = onRefresh;
+    refreshingRef.current = refreshing;
+  });
 
-  const settle = (to: number) => Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: false }).start();
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
+  const settle = useCallback(
+    (to: number) => Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: false }).start(),
+    [pull],
+  );
 
   useEffect(() => {
-    settleRef.current(refreshing ? REFRESH_PULL : 0);
-  }, [refreshing]);
+    settle(refreshing ? REFRESH_PULL : 0);
+  }, [refreshing, settle]);
 
   const responder = useMemo(
     () =>
@@ -47,15 +51,15 @@ export const usePullToRefresh = (({ refreshing, onRefresh, offset }) => {
         onPanResponderRelease: (_event, gesture) => {
           setPulling(false);
           const refresh = damped(gesture.dy) >= REFRESH_PULL;
-          settleRef.current(refreshingRef.current ? REFRESH_PULL : 0);
+          settle(refreshingRef.current ? REFRESH_PULL : 0);
           if (refresh) onRefreshRef.current?.();
         },
         onPanResponderTerminate: () => {
           setPulling(false);
-          settleRef.current(refreshingRef.current ? REFRESH_PULL : 0);
+          settle(refreshingRef.current ? REFRESH_PULL : 0);
         },
       }),
-    [offset, pull],
+    [offset, pull, settle],
   );
 
   const spinnerStyle = {

@@ -158,6 +158,23 @@ describe('paging', () => {
     await answer(lastRequest(), true, [blogger(2)]);
     expect(shownNames()).toEqual(['Blogger 2']);
   });
+
+  it('a page 2 asked before a reload and answered after it is dropped', async () => {
+    await open();
+    await wait(800);
+    await answer(lastRequest(), false, [blogger(1)]);
+    endReached();
+    const oldSecond = lastRequest();
+    expect(oldSecond.page).toBe(2);
+    await act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await wait(800);
+    await answer(lastRequest(), false, [blogger(1, { follow_status: 'G' })]);
+    await answer(oldSecond, true, [blogger(2)]);
+    expect(shownNames()).toEqual(['Blogger 1']);
+    endReached();
+    expect(lastRequest().page).toBe(2);
+    expect(lastRequest()).not.toBe(oldSecond);
+  });
 });
 
 describe('empty list', () => {

@@ -1,5 +1,6 @@
+import { useCallback, useEffect, useState } from 'react';
 import { useLater } from '../../hooks/useLater';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import type { BloggerItem, Id } from '../../api/types';
 import { useUser } from '../../state';
 
@@ -18,64 +19,47 @@ export interface AccountPages {
 }
 
 /**
- * Pages of followers or of followed bloggers. Each change of the page number above 0 fetches that
- * page: page 1 replaces the list, later pages extend the list as it stood when they were asked for.
+ * Pages of followers or of followed bloggers: page 1 replaces the list, later pages extend it.
+ * A reload drops the pages still on their way, so an old page never lands in the new list.
  */
 export function useAccountPages(showFollowers: boolean, ownerId: Id): AccountPages {
   const { fetchFollowerList, fetchFollowingList, resetAccountsList } = useUser();
   const later = useLater();
-  const [list, setList] = useState<BloggerItem[]>([]);
-  const [page, setPage] = useState(0);
-  const [noMore, setNoMore] = useState<boolean | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const listRef = useRef(list);
-  listRef.current = list;
+
+  const fetchPage = ({ page }: PageRequest<never>, reply: PageReply<BloggerItem, never>) => {
+    const fetch = showFollowers ? fetchFollowerList : fetchFollowingList;
+    void fetch({
+      page,
+      blogger_id: ownerId,
+      callback: (noMore, rows) => reply.done({ rows, noMore }),
+      errorCallback: reply.failed,
+    });
+  };
+  const pages = usePagedList<BloggerItem, never>({
+    fetch: fetchPage,
+    onFailure: 'stop',
+    initialLoading: true,
+  });
+  const { reset, showFirstPage } = pages;
 
   const backToFirstPage = useCallback(
     (afterwards?: () => void) => {
-      setPage(0);
+      reset();
       later(() => {
-        setPage(1);
+        showFirstPage();
         afterwards?.();
       }, RELOAD_DELAY_MS);
     },
-    [later],
+    [later, reset, showFirstPage],
   );
 
   useEffect(() => {
     void resetAccountsList();
-    later(() => setPage(1), RELOAD_DELAY_MS);
+    later(showFirstPage, RELOAD_DELAY_MS);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (page < 1) return;
-    setLoading(true);
-    const askedFrom = listRef.current;
-    const fetchPage = showFollowers ? fetchFollowerList : fetchFollowingList;
-    void fetchPage({
-      page,
-      blogger_id: ownerId,
-      callback: (more, rows) => {
-        setNoMore(more);
-        setLoading(false);
-        setList(page === 1 ? rows : [...askedFrom, ...rows]);
-      },
-      errorCallback: () => {
-        setLoading(false);
-        setNoMore(true);
-      },
-    });
-    // The page number alone drives the fetches.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
-
-  // Not while a page is on its way: two pages asked from the same list would lose one of them.
-  const loadMore = useCallback(() => {
-    if (noMore === false && !loading) setPage((current) => current + 1);
-  }, [noMore, loading]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -84,5 +68,5 @@ export function useAccountPages(showFollowers: boolean, ownerId: Id): AccountPag
 
   const reload = useCallback(() => backToFirstPage(), [backToFirstPage]);
 
-  return { list, loading, refreshing, loadMore, refresh, reload };
+  return { list: pages.rows, loading: pages.loading, refreshing, loadMore: pages.loadMore, refresh, reload };
 }

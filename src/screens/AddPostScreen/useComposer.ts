@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useRequestRound } from '../../hooks/useRequestRound';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { backButton } from '../../platform/backButton';
@@ -50,20 +51,23 @@ export function useComposer() {
   const [errorMessage, setErrorMessage] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
 
+  // Read by the focus handler and by answers, which must not run again when these change.
   const latest = useRef({ config, xr_user_id, fetchMediaConfigInfo, getProfileInfo, resetRefresh, navigation, route });
-  latest.current = { config, xr_user_id, fetchMediaConfigInfo, getProfileInfo, resetRefresh, navigation, route };
+  useLayoutEffect(() => {
+    latest.current = { config, xr_user_id, fetchMediaConfigInfo, getProfileInfo, resetRefresh, navigation, route };
+  });
   // Each reset or new choice outdates choices still being prepared (a thumbnail, a picture turned upright).
-  const generation = useRef(0);
+  const round = useRequestRound();
 
   const resetState = useCallback(() => {
-    generation.current += 1;
+    round.next();
     setConfig({});
     setRecordedSeconds(0);
     setCaption('');
     setChoice(NO_CHOICE);
     setPosting(false);
     setRecordModalVisible(false);
-  }, []);
+  }, [round]);
 
   const goToBottomTabs = useCallback((screen?: 'Home') => {
     const params = screen ? { screen: 'BottomTabs' as const, params: { screen } } : { screen: 'BottomTabs' as const };
@@ -118,19 +122,22 @@ export function useComposer() {
     setErrorMessage('');
   }, []);
 
-  const processImage = useCallback(async (result: PickerResult) => {
-    const mine = ++generation.current;
-    setChoice(NO_CHOICE);
-    const asset = result.assets[0];
-    if (result.errorCode || !asset) return;
-    const { xr_user_id: userId, config: current } = latest.current;
-    try {
-      const made = await choiceFromAsset(asset, userId ?? '', formatOf(current, 'video'));
-      if (mine === generation.current) setChoice(made);
-    } catch {
-      // Nothing is chosen.
-    }
-  }, []);
+  const processImage = useCallback(
+    async (result: PickerResult) => {
+      const stillMine = round.next();
+      setChoice(NO_CHOICE);
+      const asset = result.assets[0];
+      if (result.errorCode || !asset) return;
+      const { xr_user_id: userId, config: current } = latest.current;
+      try {
+        const made = await choiceFromAsset(asset, userId ?? '', formatOf(current, 'video'));
+        if (stillMine()) setChoice(made);
+      } catch {
+        // Nothing is chosen.
+      }
+    },
+    [round],
+  );
 
   const onClickCamera = useCallback(
     async (kind?: CameraKind) => {
@@ -174,10 +181,13 @@ export function useComposer() {
     setRecordModalVisible(true);
   };
 
-  const setAudioFile = useCallback((file: MediaFile | undefined) => {
-    generation.current += 1;
-    setChoice(file ? { kind: 'voice', file: { ...file, isPlaying: true } } : NO_CHOICE);
-  }, []);
+  const setAudioFile = useCallback(
+    (file: MediaFile | undefined) => {
+      round.next();
+      setChoice(file ? { kind: 'voice', file: { ...file, isPlaying: true } } : NO_CHOICE);
+    },
+    [round],
+  );
 
   const getPostCallback = useCallback(
     async (answer?: ServerResponse) => {

@@ -1,7 +1,7 @@
 import { useLater } from '../../hooks/useLater';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Icons } from '../../assets';
@@ -51,7 +51,18 @@ export function CommentsScreen() {
   const later = useLater();
 
   const [headerPost, setHeaderPost] = useState<PostItem>(blogItem);
+  // Every publication of this post renews the card. Another post published from a screen above
+  // this one is not ours to show or comment on.
+  const [seenBroadcast, setSeenBroadcast] = useState<PostItem | null | undefined>(undefined);
+  if (updatedBlog !== seenBroadcast) {
+    setSeenBroadcast(updatedBlog);
+    if (updatedBlog && samePost(updatedBlog, blogItem) && !updatedBlog.is_remove) setHeaderPost(updatedBlog);
+  }
+  // Read by answers that come later: the post as it is shown when they come.
   const headerRef = useRef<PostItem>(blogItem);
+  useLayoutEffect(() => {
+    headerRef.current = headerPost;
+  }, [headerPost]);
   // A video post plays at once, with sound, until the user mutes it.
   const [videoIndex] = useState<IndexMark>(blogIndex);
   const [soundIndex, setSoundIndex] = useState<IndexMark>(blogIndex);
@@ -68,15 +79,6 @@ export function CommentsScreen() {
   );
   const { comments, loading, fetchComments, loadMore, clear, markPlaying } = useComments(publishNewest);
 
-  // Every publication of this post renews the card. Another post published from a screen above
-  // this one is not ours to show or comment on.
-  useEffect(() => {
-    if (!updatedBlog || !samePost(updatedBlog, blogItem) || updatedBlog.is_remove) return;
-    headerRef.current = updatedBlog;
-    setHeaderPost(updatedBlog);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [updatedBlog]);
-
   useEffect(() => {
     clear();
     fetchComments(postId, 'first');
@@ -88,13 +90,12 @@ export function CommentsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  const goBackFromHandler = useEffectEvent(() => navigation.goBack());
   useEffect(() => {
     let gone = false;
     const removeBackHandler = backButton.add(() => {
       if (gone) return false;
-      navigationRef.current.goBack();
+      goBackFromHandler();
       return true;
     });
     return () => {
@@ -107,7 +108,7 @@ export function CommentsScreen() {
     };
   }, []);
 
-  const goBack = useCallback(() => navigationRef.current.goBack(), []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   /** A comment row's clip starts (its index), or the post's own clip on the card (null). */
   const setPlaying = useCallback(

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { COMMENT_TYPE } from '../../api/constants';
 import type { CommentItem, Id } from '../../api/types';
-import { useBlog, type NoMoreFlag } from '../../state';
+import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
+import { useBlog } from '../../state';
 
 /** Which page is asked for: the first and the refresh after sending replace the list. */
 export type CommentsPage = 'first' | 'next' | 'refreshAfterSend';
@@ -26,73 +27,61 @@ const marked = (list: CommentItem[], playingIndex: number | null) =>
   });
 
 /**
- * A post's comments, 8 a page, paged by the cursor of the last answer. `onRefreshed` is told the
- * newest comment (the first of the page) of every refresh after sending that brings one.
+ * A post's comments, 8 a page, paged by the cursor of the last answer; a failed page is asked for
+ * again at the next end. `onRefreshed` is told the newest comment (the first of the page) of every
+ * refresh after sending that brings one.
  */
 export function useComments(onRefreshed: (newest: CommentItem) => void): Comments {
   const { fetchBlogActivities } = useBlog();
-  const [comments, setComments] = useState<CommentItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const cursor = useRef<Id | undefined>(undefined);
-  // null until the first answer or failure: no paging before that.
-  const noMore = useRef<NoMoreFlag | null>(null);
-  const failedPage = useRef<CommentsPage | null>(null);
-  const loadingRef = useRef(false);
-  // Each replacing page starts a new list; answers to pages asked for before it are dropped, so
-  // an old page cannot land in the new list.
-  const listGeneration = useRef(0);
+  const post = useRef<Id>('');
+  // The kind of the first page last asked for; a retry of a failed first page keeps it.
+  const firstKind = useRef<CommentsPage>('first');
   const onRefreshedRef = useRef(onRefreshed);
-  onRefreshedRef.current = onRefreshed;
+  useLayoutEffect(() => {
+    onRefreshedRef.current = onRefreshed;
+  });
 
-  const setLoadingBoth = (value: boolean) => {
-    loadingRef.current = value;
-    setLoading(value);
+  const fetchPage = ({ page, cursor }: PageRequest<Id>, reply: PageReply<CommentItem, Id>) => {
+    const isRefresh = page === 1 && firstKind.current === 'refreshAfterSend';
+    void fetchBlogActivities({
+      type: COMMENT_TYPE,
+      blog_id: post.current,
+      before_activity_id: page === 1 ? undefined : cursor,
+      callback: (noMore, nextCursor, list) => {
+        const copies = marked(list as CommentItem[], isRefresh ? 0 : null);
+        reply.done({ rows: copies, noMore, cursor: nextCursor });
+        if (isRefresh && copies.length > 0) onRefreshedRef.current(copies[0]);
+      },
+      errorCallback: reply.failed,
+    });
   };
+  const pages = usePagedList<CommentItem, Id>({ fetch: fetchPage, onFailure: 'retry' });
+  const { reloadFirstPage, loadMore: nextPage, setRows } = pages;
 
   const fetchComments = useCallback(
     (postId: Id, page: CommentsPage) => {
-      const replaces = page !== 'next';
-      if (replaces) listGeneration.current += 1;
-      const generation = listGeneration.current;
-      const isCurrent = () => generation === listGeneration.current;
-      setLoadingBoth(true);
-      void fetchBlogActivities({
-        type: COMMENT_TYPE,
-        blog_id: postId,
-        before_activity_id: replaces ? undefined : cursor.current,
-        callback: (more, nextCursor, list) => {
-          if (!isCurrent()) return;
-          const isRefresh = page === 'refreshAfterSend';
-          const copies = marked(list as CommentItem[], isRefresh ? 0 : null);
-          if (isRefresh && copies.length > 0) onRefreshedRef.current(copies[0]);
-          cursor.current = nextCursor;
-          setComments((shown) => (replaces ? copies : [...shown, ...copies]));
-          failedPage.current = null;
-          noMore.current = more;
-          setLoadingBoth(false);
-        },
-        errorCallback: () => {
-          if (!isCurrent()) return;
-          failedPage.current = page;
-          noMore.current = false;
-          setLoadingBoth(false);
-        },
-      });
+      post.current = postId;
+      if (page === 'next') {
+        nextPage();
+        return;
+      }
+      firstKind.current = page;
+      reloadFirstPage();
     },
-    [fetchBlogActivities],
+    [nextPage, reloadFirstPage],
   );
 
   const loadMore = useCallback(
     (postId: Id) => {
-      if (noMore.current !== false || loadingRef.current) return;
-      fetchComments(postId, failedPage.current ?? 'next');
+      post.current = postId;
+      nextPage();
     },
-    [fetchComments],
+    [nextPage],
   );
 
-  const clear = useCallback(() => setComments([]), []);
+  const clear = useCallback(() => setRows([]), [setRows]);
 
-  const markPlaying = useCallback((index: number | null) => setComments((shown) => marked(shown, index)), []);
+  const markPlaying = useCallback((index: number | null) => setRows((shown) => marked(shown, index)), [setRows]);
 
-  return { comments, loading, fetchComments, loadMore, clear, markPlaying };
+  return { comments: pages.rows, loading: pages.loading, fetchComments, loadMore, clear, markPlaying };
 }

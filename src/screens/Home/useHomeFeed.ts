@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useLater } from '../../hooks/useLater';
+import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import type { BloggerItem, Id, PostItem } from '../../api/types';
-import { useBlog, useSearch, type FetchBlogsRecord, type NoMoreFlag } from '../../state';
+import { useBlog, useSearch, type FetchBlogsRecord } from '../../state';
 import { usePostBroadcast } from './usePostBroadcast';
 
 /** A selected category, or '' for all of them. */
@@ -17,7 +18,7 @@ const hasValue = (value: Id | '' | undefined | null): value is Id =>
 
 /**
  * The feed's pages by cursor, the category choice and the explore list shown while the feed is
- * empty. Setting the page number to n of 1 or more loads page n.
+ * empty.
  */
 export function useHomeFeed() {
   const { fetchBlogs, resetRefresh, refreshBlogsInHome } = useBlog();
@@ -25,85 +26,66 @@ export function useHomeFeed() {
   const later = useLater();
   const listRef = useRef<FlatList<PostItem>>(null);
 
-  const [posts, setPosts] = useState<PostItem[]>([]);
-  const [pageNo, setPageNo] = useState(0);
-  const [cursor, setCursor] = useState<Id | ''>('');
-  const [noMore, setNoMore] = useState<NoMoreFlag>(undefined);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [category, setCategory] = useState<CategoryChoice>('');
   const [activeItem, setActiveItem] = useState(-1);
   const [explore, setExplore] = useState<BloggerItem[]>([]);
+  // Written where the choice changes, so a page asked for right after it already carries it.
+  const category = useRef<CategoryChoice>('');
+  const active = useRef(-1);
 
-  const latest = useRef({
-    posts,
-    cursor,
-    noMore,
-    loading,
-    category,
-    activeItem,
-    fetchBlogs,
-    resetRefresh,
-    fetchExploreList,
-  });
-  latest.current = { posts, cursor, noMore, loading, category, activeItem, fetchBlogs, resetRefresh, fetchExploreList };
-  const postsRef = useRef(posts);
-  postsRef.current = posts;
-  // Each return to page 0 starts a new round; answers of an earlier round are dropped, so a late
-  // page of another category or of a list already reloaded never lands in the list.
-  const round = useRef(0);
-
-  const restart = useCallback(() => {
-    round.current += 1;
-    setPageNo(0);
+  const choose = useCallback((index: number, categoryId: CategoryChoice) => {
+    active.current = index;
+    category.current = categoryId;
+    setActiveItem(index);
   }, []);
 
-  const fetchMoreCat = useCallback(() => {
-    const { category: chosen, fetchExploreList: fetchList } = latest.current;
-    void fetchList({
-      category_id: hasValue(chosen) ? chosen : ALL_CATEGORIES,
+  const fetchMoreCat = () => {
+    void fetchExploreList({
+      category_id: hasValue(category.current) ? category.current : ALL_CATEGORIES,
       page_no: 1,
       callback: (_noMore, list) => setExplore(list),
     });
-  }, []);
+  };
 
-  useEffect(() => {
-    if (pageNo < 1) return;
-    const page = pageNo;
-    const asked = round.current;
-    const { category: chosen, cursor: from, fetchBlogs: fetchPage, resetRefresh: lowerRefresh } = latest.current;
-    const isCurrent = () => round.current === asked;
-    setLoading(true);
+  const fetchPage = ({ page, cursor }: PageRequest<Id | ''>, reply: PageReply<PostItem, Id | ''>) => {
+    const chosen = category.current;
     const record: FetchBlogsRecord = {};
     if (hasValue(chosen)) record.category_id = chosen;
-    if (page >= 2 && hasValue(from)) record.before_blog_id = from;
-    if (hasValue(chosen) && hasValue(from)) record.last_blog_id = from;
-    record.callback = (noMoreFlag, nextCursor, list) => {
-      if (!isCurrent()) return;
-      void lowerRefresh(false);
-      setNoMore(noMoreFlag);
-      setCursor(nextCursor ?? '');
-      setPosts((shown) => (page === 1 ? list : [...shown, ...list]));
-      setLoading(false);
+    if (page >= 2 && hasValue(cursor)) record.before_blog_id = cursor;
+    if (hasValue(chosen) && hasValue(cursor)) record.last_blog_id = cursor;
+    record.callback = (noMore, nextCursor, list) => {
+      void resetRefresh(false);
+      reply.done({ rows: list, noMore, cursor: nextCursor ?? '' });
+    };
+    record.errorCallback = () => reply.failed();
+    void fetchBlogs(record);
+  };
+
+  const feed = usePagedList<PostItem, Id | ''>({
+    fetch: fetchPage,
+    onFailure: 'stop',
+    needsRows: true,
+    onPage: ({ rows }, { page }) => {
       setRefreshing(false);
       if (page !== 1) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      if (list.length === 0) fetchMoreCat();
-    };
-    record.errorCallback = () => {
-      if (!isCurrent()) return;
-      if (page === 1 && postsRef.current.length === 0) fetchMoreCat();
-      setLoading(false);
+      if (rows.length === 0) fetchMoreCat();
+    },
+    onFailed: ({ page }) => {
       setRefreshing(false);
-      setNoMore(true);
-    };
-    void fetchPage(record);
-  }, [pageNo, fetchMoreCat]);
+      if (page === 1 && postsRef.current.length === 0) fetchMoreCat();
+    },
+  });
+  const { rows: posts, setRows: setPosts, reset, showFirstPage, isLoading } = feed;
 
+  const postsRef = useRef(posts);
+  useLayoutEffect(() => {
+    postsRef.current = posts;
+  }, [posts]);
   usePostBroadcast(postsRef, setPosts);
 
   // Opening: the first page.
-  useEffect(() => setPageNo(1), []);
+  useEffect(() => showFirstPage(), [showFirstPage]);
 
   // A post was published: back to all categories from page 1.
   const refreshRaised = useRef(false);
@@ -111,79 +93,56 @@ export function useHomeFeed() {
     const wasRaised = refreshRaised.current;
     refreshRaised.current = refreshBlogsInHome;
     if (!refreshBlogsInHome || wasRaised) return;
-    restart();
+    reset();
     later(() => {
-      setLoading(true);
-      setCategory('');
-      setActiveItem(-1);
-      setCursor('');
-      setPosts([]);
-      setPageNo(1);
+      choose(-1, '');
+      reset({ clear: true, loading: true, clearCursor: true });
+      showFirstPage();
     }, CHANGE_RELOAD_MS);
-  }, [refreshBlogsInHome, later, restart]);
-
-  const loadMore = useCallback(() => {
-    const { loading: busy, noMore: ended, posts: shown } = latest.current;
-    // The cursor only moves when an answer comes, so a second ask meanwhile would repeat the page.
-    if (busy || ended !== false || shown.length === 0) return;
-    setPageNo((page) => page + 1);
-  }, []);
+  }, [refreshBlogsInHome, later, reset, showFirstPage, choose]);
 
   const handleRefresh = useCallback(() => {
-    if (latest.current.loading) return;
-    restart();
-    setPosts([]);
-    setCursor('');
-    setLoading(true);
+    if (isLoading()) return;
+    reset({ clear: true, loading: true, clearCursor: true });
     setRefreshing(false);
-    later(() => setPageNo(1), PULL_RELOAD_MS);
-  }, [later, restart]);
+    later(showFirstPage, PULL_RELOAD_MS);
+  }, [isLoading, later, reset, showFirstPage]);
 
   const onChangeCategory = useCallback(
     (index: number, categoryId: Id) => {
-      setCursor('');
-      if (index === latest.current.activeItem) {
-        setActiveItem(-1);
-        setCategory('');
-      } else {
-        setActiveItem(index);
-        setCategory(categoryId);
-      }
-      restart();
-      setLoading(true);
-      setPosts([]);
+      if (index === active.current) choose(-1, '');
+      else choose(index, categoryId);
+      reset({ clear: true, loading: true, clearCursor: true });
       later(() => {
         setExplore([]);
-        setPageNo(1);
+        showFirstPage();
       }, CHANGE_RELOAD_MS);
     },
-    [later, restart],
+    [choose, later, reset, showFirstPage],
   );
 
   const onTabRePress = useCallback(() => {
-    if (!hasValue(latest.current.category)) return;
-    setActiveItem(-1);
-    setCategory('');
-    restart();
-    setPosts([]);
-    later(() => setPageNo(1), PULL_RELOAD_MS);
-  }, [later, restart]);
+    if (!hasValue(category.current)) return;
+    choose(-1, '');
+    reset({ clear: true });
+    later(showFirstPage, PULL_RELOAD_MS);
+  }, [choose, later, reset, showFirstPage]);
 
   /** After a follow: the first page again, with the cursor as it is. */
   const reloadFirstPage = useCallback(() => {
-    restart();
-    later(() => setPageNo(1), CHANGE_RELOAD_MS);
-  }, [later, restart]);
+    reset();
+    later(showFirstPage, CHANGE_RELOAD_MS);
+  }, [later, reset, showFirstPage]);
 
   return {
     listRef,
     posts,
-    loading,
+    loading: feed.loading,
     refreshing,
     activeItem,
     explore,
     setExplore,
-    loadMore,
+    loadMore: feed.loadMore,
     handleRefresh,
     onChangeCategory,
     onTabRePress,

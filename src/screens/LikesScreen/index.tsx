@@ -89,10 +89,15 @@ export function LikesScreen() {
 
   // Every publication of this post (also the one just before the screen opened) renews the card
   // and the likers. Another post published from a screen above this one is not ours to show.
+  const isOwnBroadcast = !!updatedBlog && samePost(updatedBlog, blogItem) && !updatedBlog.is_remove;
+  const [seenBroadcast, setSeenBroadcast] = useState<PostItem | null | undefined>(undefined);
+  if (updatedBlog !== seenBroadcast) {
+    setSeenBroadcast(updatedBlog);
+    if (isOwnBroadcast) setHeaderPost(updatedBlog);
+  }
   useEffect(() => {
-    if (!updatedBlog || !samePost(updatedBlog, blogItem) || updatedBlog.is_remove) return;
-    setHeaderPost(updatedBlog);
-    fetchFirstPage();
+    if (isOwnBroadcast) fetchFirstPage();
+    // Each new publication asks once; the list's own changes do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updatedBlog]);
 

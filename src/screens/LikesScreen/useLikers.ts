@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { LIKE_TYPE } from '../../api/constants';
 import type { Id, LikeItem } from '../../api/types';
+import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import { useBlog } from '../../state';
 
 export interface Likers {
@@ -12,53 +13,26 @@ export interface Likers {
   loadMore: () => void;
 }
 
-/** The people who liked one post, 8 a page, paged by the cursor of the last answer. */
+/**
+ * The people who liked one post, 8 a page, paged by the cursor of the last answer. Every first
+ * page is asked for (opening asks twice); the later one wins.
+ */
 export function useLikers(postId: Id): Likers {
   const { fetchBlogActivities } = useBlog();
-  const [likers, setLikers] = useState<LikeItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [noMore, setNoMore] = useState<boolean | undefined>(false);
-  const [answered, setAnswered] = useState(false);
-  const cursor = useRef<Id | undefined>(undefined);
-  // Every first-page request starts a new round; a page of an earlier round that comes late is dropped.
-  const round = useRef(0);
 
-  const fetchLikes = useCallback(
-    (firstPage: boolean) => {
-      if (firstPage) round.current += 1;
-      const asked = round.current;
-      const isCurrent = () => asked === round.current;
-      setLoading(true);
-      void fetchBlogActivities({
-        type: LIKE_TYPE,
-        blog_id: postId,
-        before_activity_id: firstPage ? undefined : cursor.current,
-        callback: (more, nextCursor, list) => {
-          if (!isCurrent()) return;
-          cursor.current = nextCursor;
-          setLikers((shown) => (firstPage ? (list as LikeItem[]) : [...shown, ...(list as LikeItem[])]));
-          setLoading(false);
-          setNoMore(more);
-          setAnswered(true);
-        },
-        errorCallback: () => {
-          if (!isCurrent()) return;
-          // No further pages until page 1 is asked for again.
-          setNoMore(true);
-          setLoading(false);
-          setAnswered(true);
-        },
-      });
-    },
-    [fetchBlogActivities, postId],
-  );
+  const fetchPage = ({ page, cursor }: PageRequest<Id>, reply: PageReply<LikeItem, Id>) =>
+    void fetchBlogActivities({
+      type: LIKE_TYPE,
+      blog_id: postId,
+      before_activity_id: page === 1 ? undefined : cursor,
+      callback: (noMore, nextCursor, list) => reply.done({ rows: list as LikeItem[], noMore, cursor: nextCursor }),
+      // No further pages until page 1 is asked for again.
+      errorCallback: reply.failed,
+    });
+  const pages = usePagedList<LikeItem, Id>({ fetch: fetchPage, onFailure: 'stop' });
+  const { reloadFirstPage, loadMore } = pages;
 
-  const fetchFirstPage = useCallback(() => fetchLikes(true), [fetchLikes]);
+  const fetchFirstPage = useCallback(() => reloadFirstPage(), [reloadFirstPage]);
 
-  // Not while a page is on its way, so no page is asked for twice.
-  const loadMore = useCallback(() => {
-    if (answered && noMore === false && !loading) fetchLikes(false);
-  }, [answered, noMore, loading, fetchLikes]);
-
-  return { likers, loading, fetchFirstPage, loadMore };
+  return { likers: pages.rows, loading: pages.loading, fetchFirstPage, loadMore };
 }

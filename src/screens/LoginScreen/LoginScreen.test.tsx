@@ -207,6 +207,23 @@ describe('code step', () => {
     );
   });
 
+  it("a sign-in screen that went away leaves the next one's SMS reader running", async () => {
+    await reachCodeStep();
+    act(() => jest.advanceTimersByTime(10000));
+    screen.unmount();
+    // The screen that goes away stops its own reader at once.
+    expect(smsCodeReader.stop).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    await reachCodeStep();
+    jest.mocked(smsCodeReader.stop).mockClear();
+    // The first window's 30 s end here; only the second window's own end stops the reader.
+    act(() => jest.advanceTimersByTime(29999));
+    expect(smsCodeReader.stop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-code-description')).toHaveTextContent('Wait for OTP...');
+    act(() => jest.advanceTimersByTime(1));
+    expect(smsCodeReader.stop).toHaveBeenCalledTimes(1);
+  });
+
   it('verifies a code read from an SMS inside the window without a tap, and ignores one after it', async () => {
     await reachCodeStep();
     const onCode = jest.mocked(smsCodeReader.start).mock.calls[0][0];

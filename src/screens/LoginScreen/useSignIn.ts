@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n';
@@ -9,6 +9,7 @@ import { smsCodeReader } from '../../platform/smsCode';
 import { phoneInputValidation, phoneValadation } from '../../api/functions';
 import type { ServerResponse } from '../../api/types';
 import { useLogin } from '../../state';
+import { useRequestRound, type StillCurrent } from '../../hooks/useRequestRound';
 import { showExitAlert, showNotificationsRefusedAlert } from './alerts';
 import { UnexpectedAnswerError } from '../../api/failures';
 import { failureText, requestFailureText } from './failureText';
@@ -69,41 +70,48 @@ export function useSignIn() {
   const simRecord = useRef<SimRecord>(DEFAULT_SIM_RECORD);
   const registrationKey = useRef('');
   const currentCode = useRef('');
-  // The open SMS window's number; 0 while none is open.
-  const smsWindow = useRef(0);
-  const smsWindowCount = useRef(0);
+  // Each SMS window is a round of its own: a code read for a window that has closed is dropped.
+  const smsRound = useRequestRound();
+  const smsOpen = useRef(false);
+  const smsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const verifying = useRef(false);
-  // Each code step is a session of its own; going back or a new join starts the next one, and an
-  // answer to a verification of an earlier session is dropped.
-  const codeSession = useRef(0);
-  const mounted = useRef(true);
+  // Each code step is a round of its own; going back or a new join starts the next one, and an
+  // answer to a verification of an earlier one is dropped.
+  const codeRound = useRequestRound();
   const codeField = useRef<CodeField | null>(null);
 
   const showBanner = useCallback((text: string) => setBanner({ visible: true, text }), []);
   const dismissBanner = useCallback(() => setBanner({ visible: false, text: '' }), []);
 
   const startCodeSession = useCallback(() => {
-    codeSession.current += 1;
+    codeRound.next();
     verifying.current = false;
-  }, []);
+  }, [codeRound]);
+
+  /** Ends the open SMS window, if any: its timer and the reader stop with it. */
+  const endSmsWindow = useCallback(() => {
+    smsRound.next();
+    clearTimeout(smsTimer.current);
+    if (smsOpen.current) smsCodeReader.stop();
+    smsOpen.current = false;
+  }, [smsRound]);
 
   const closeSmsWindow = useCallback(() => {
-    smsWindow.current = 0;
+    endSmsWindow();
     setSmsWindowOpen(false);
-  }, []);
+  }, [endSmsWindow]);
 
   useEffect(() => {
-    mounted.current = true;
     let active = true;
     void readSimRecord().then((record) => {
       if (active) simRecord.current = record;
     });
     return () => {
       active = false;
-      mounted.current = false;
-      smsWindow.current = 0;
+      // The window's timer goes with the screen, so it cannot stop the reader of the next one.
+      endSmsWindow();
     };
-  }, []);
+  }, [endSmsWindow]);
 
   // ---- verification ----
 
@@ -125,8 +133,7 @@ export function useSignIn() {
     (pin: string = currentCode.current) => {
       if (verifying.current) return;
       verifying.current = true;
-      const session = codeSession.current;
-      const isCurrent = () => session === codeSession.current;
+      const isCurrent = codeRound.ticket();
       Keyboard.dismiss();
       setLoading(true);
       const failed = (failure: unknown) => {
@@ -151,7 +158,7 @@ export function useSignIn() {
         errorCallback: failed,
       });
     },
-    [goHome, showBanner, signIn, t],
+    [codeRound, goHome, showBanner, signIn, t],
   );
 
   /** A change of the code, typed, pasted or read from an SMS. */
@@ -177,8 +184,8 @@ export function useSignIn() {
   }, []);
 
   const onSmsCode = useCallback(
-    (session: number) => (text: string) => {
-      if (smsWindow.current !== session) return;
+    (windowOpen: StillCurrent) => (text: string) => {
+      if (!windowOpen()) return;
       if (codeField.current) codeField.current.setValue(text);
       else onCodeChange(text);
     },
@@ -195,18 +202,15 @@ export function useSignIn() {
       registrationKey.current = String(answer.reg_secure_key);
       setStep('code');
       restartCountdown();
-      smsWindowCount.current += 1;
-      const session = smsWindowCount.current;
-      smsWindow.current = session;
+      // A window still open from an earlier join ends here, with its timer.
+      endSmsWindow();
+      const windowOpen = smsRound.ticket();
+      smsOpen.current = true;
       setSmsWindowOpen(true);
-      void smsCodeReader.start(onSmsCode(session), CODE_LENGTH).catch(() => undefined);
-      // Each window closes itself; a later join's window is not closed by an earlier timer.
-      setTimeout(() => {
-        if (smsWindow.current === session || smsWindow.current === 0) smsCodeReader.stop();
-        if (smsWindow.current === session && mounted.current) closeSmsWindow();
-      }, SMS_WINDOW_MS);
+      void smsCodeReader.start(onSmsCode(windowOpen), CODE_LENGTH).catch(() => undefined);
+      smsTimer.current = setTimeout(closeSmsWindow, SMS_WINDOW_MS);
     },
-    [closeSmsWindow, onSmsCode, restartCountdown, startCodeSession],
+    [closeSmsWindow, endSmsWindow, onSmsCode, restartCountdown, smsRound, startCodeSession],
   );
 
   const checkValidation = useCallback(() => {
@@ -265,15 +269,14 @@ export function useSignIn() {
     else showExitAlert(t('exit_App'), t('exit_app_message'), () => backButton.exitApp());
   }, [backToPhoneStep, step, t]);
 
-  const latestBack = useRef(onBack);
-  latestBack.current = onBack;
+  const onBackPress = useEffectEvent(() => onBack());
   // The code step is a layer over the phone step: the browser's Back returns from it as well.
   const onCodeStep = step === 'code';
   useEffect(
     () =>
       backButton.add(
         () => {
-          latestBack.current();
+          onBackPress();
           return true;
         },
         { layer: onCodeStep },

@@ -215,8 +215,8 @@ describe('posts', () => {
     await wait(300);
     await answerPosts([post('a'), post('b')], false, 'cur-1');
     expect(shownCards()).toEqual(['0:a', '1:b']);
-    // Each page re-reads both first account pages.
-    expect(mock('fetchFollowerList').mock.calls.length).toBeGreaterThanOrEqual(2);
+    // A posts page leaves the account lists alone: they were asked for at first show.
+    expect(mock('fetchFollowerList').mock.calls.length).toBe(1);
 
     await act(() => screen.getByTestId('profile-list').props.onEndReached());
     expect(blogCalls()[1]).toMatchObject({ page_no: 2, before_blog_id: 'cur-1' });
@@ -524,14 +524,48 @@ describe('picture, drawer and back', () => {
     check();
   });
 
-  it('follows the own record read elsewhere', async () => {
+  it.each([
+    ['a new name shows, the lists stay', { screen_name: 'Mei Lin' }, 0],
+    ['changed counts read both lists again', { screen_name: 'Mei Lin', following_cnt: 2 }, 1],
+  ])('follows the own record read elsewhere: %s', async (_name, change, moreLists) => {
     const view = await open();
     await answerProfile(own);
+    user = { ...user, profileData: own };
+    view.rerender(tree());
+    await wait(0);
     const lists = mock('fetchFollowerList').mock.calls.length;
-    user = { ...user, profileData: { ...own, screen_name: 'Mei Lin' } };
+    user = { ...user, profileData: { ...own, ...change } };
     view.rerender(tree());
     await wait(0);
     expect(screen.getByText('Mei Lin')).toBeTruthy();
-    expect(mock('fetchFollowerList').mock.calls.length).toBe(lists + 1);
+    expect(mock('fetchFollowerList').mock.calls.length).toBe(lists + moreLists);
+    expect(mock('fetchFollowingList').mock.calls.length).toBe(lists + moreLists);
+  });
+
+  it('a follow change on the full list asks for the lists once and leaves the own record to that screen', async () => {
+    const view = await open();
+    const many = { ...own, follower_cnt: 40 };
+    await answerProfile(many);
+    user = { ...user, profileData: many };
+    view.rerender(tree());
+    await wait(300);
+    fireEvent.press(screen.getByTestId('profile-tab-followers'));
+    await act(async () => last(user.fetchFollowerList).callback(false, [account(1)]));
+    fireEvent.press(screen.getByTestId('profile-see-all'));
+    const { handleRefresh } = mockNavigation.navigate.mock.calls.at(-1)[1];
+    const reads = mock('getProfileInfo').mock.calls.length;
+    const followerLists = mock('fetchFollowerList').mock.calls.length;
+    const followingLists = mock('fetchFollowingList').mock.calls.length;
+    const pages = blogCalls().length;
+    await act(async () => handleRefresh());
+    await wait(300);
+    // The list screen re-reads the own record; its changed counts bring no second round of lists.
+    user = { ...user, profileData: { ...many, following_cnt: 9 } };
+    view.rerender(tree());
+    await wait(0);
+    expect(mock('getProfileInfo').mock.calls.length).toBe(reads);
+    expect(mock('fetchFollowerList').mock.calls.length).toBe(followerLists + 1);
+    expect(mock('fetchFollowingList').mock.calls.length).toBe(followingLists + 1);
+    expect(blogCalls().slice(pages)).toEqual([expect.objectContaining({ page_no: 1 })]);
   });
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { Icons } from '../../assets';
 import {
@@ -40,15 +40,17 @@ export function ProfileScreen() {
   const scroll = useScrolling();
 
   const selectedTabRef = useRef(selectedTab);
-  selectedTabRef.current = selectedTab;
-  // The last card seen plays its video; with none seen the choice stays.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  useLayoutEffect(() => {
+    selectedTabRef.current = selectedTab;
+  }, [selectedTab]);
+  // The last card seen plays its video; with none seen the choice stays. The list takes this once.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (selectedTabRef.current !== 'posts') return;
     const seen = viewableItems
       .map((token) => token.index)
       .filter((index): index is number => typeof index === 'number');
     if (seen.length > 0) setPlayingIndex(Math.max(...seen));
-  }).current;
+  });
 
   // A new function makes every mounted cell draw again; it changes only with what the rows show.
   const onPostsTab = selectedTab === 'posts';
@@ -183,7 +185,7 @@ export function ProfileScreen() {
         loading={posts.isPostsLoading}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (onPostsTab && posts.canLoadMore) posts.handleLoadMore();
+          if (onPostsTab) posts.handleLoadMore();
         }}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -1,8 +1,9 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLater } from '../../hooks/useLater';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import { ASCENDING } from '../../api/constants';
 import type { Id, PostItem } from '../../api/types';
-import { CELEB_BLOG, USER_BLOG, applyChangedPost, useBlog, type NoMoreFlag } from '../../state';
+import { CELEB_BLOG, USER_BLOG, applyChangedPost, useBlog } from '../../state';
 
 export interface SortOption {
   id: number;
@@ -28,104 +29,63 @@ export interface ProfilePostsOptions {
   fetchSelf: boolean;
   /** Blogger mode records the pages as a blogger's posts. */
   isCelebrity: boolean;
-  /** Runs after every page that arrived. */
-  onPageArrived: () => void;
 }
 
 /** The posts tab: pages by cursor, the sort choice, reloads and the changed-post broadcast. */
 export function useProfilePosts(options: ProfilePostsOptions) {
   const { fetchBlogs, refreshBlogsInHome, updatedBlog } = useBlog();
   const later = useLater();
-  const [posts, setPosts] = useState<PostItem[]>([]);
-  const [pageNo, setPageNo] = useState(0);
   const [sortOptions, setSortOptions] = useState<readonly SortOption[]>(SORT_OPTIONS);
-  // Unset until the first posts answer; only `false` lets the list ask for more.
-  const [noMoreRecords, setNoMoreRecords] = useState<NoMoreFlag | null>(null);
-  const [isPostsLoading, setPostsLoading] = useState(false);
-  const nextCursor = useRef<Id | ''>('');
-  // Each reload starts a new round; a page asked for in an earlier round (another order, a list
-  // since emptied) is dropped when it comes.
-  const round = useRef(0);
 
-  const latest = useRef({ options, fetchBlogs, sortOptions, posts });
-  latest.current = { options, fetchBlogs, sortOptions, posts };
-
-  const getBlogs = useCallback((page: number) => {
-    const { options: current, fetchBlogs: fetch, sortOptions: sort } = latest.current;
-    const order = sort.find((option) => option.isSelected)?.order_type;
-    const cursor = page === 1 || nextCursor.current === '' ? undefined : nextCursor.current;
-    const asked = round.current;
-    const isCurrent = () => asked === round.current;
-    void fetch({
-      before_blog_id: cursor,
-      blogger_id: current.ownerId,
-      fetch_self: current.fetchSelf,
-      type: current.isCelebrity ? CELEB_BLOG : USER_BLOG,
+  const fetchPage = ({ page, cursor }: PageRequest<Id | ''>, reply: PageReply<PostItem, Id | ''>) => {
+    const order = sortOptions.find((option) => option.isSelected)?.order_type;
+    void fetchBlogs({
+      before_blog_id: page === 1 || cursor === undefined || cursor === '' ? undefined : cursor,
+      blogger_id: options.ownerId,
+      fetch_self: options.fetchSelf,
+      type: options.isCelebrity ? CELEB_BLOG : USER_BLOG,
       dt_sort_order: order || undefined,
       page_no: page,
       fetch_profile_posted: true,
-      callback: (noMore, cursorAfter, pagePosts) => {
-        if (!isCurrent()) return;
-        nextCursor.current = cursorAfter ?? '';
-        setPosts((shown) => (page === 1 ? pagePosts : [...shown, ...pagePosts]));
-        setPostsLoading(false);
-        setNoMoreRecords(noMore);
-        latest.current.options.onPageArrived();
-      },
+      callback: (noMore, cursorAfter, pagePosts) => reply.done({ rows: pagePosts, noMore, cursor: cursorAfter ?? '' }),
       // Paging stops until the next reload.
-      errorCallback: () => {
-        if (!isCurrent()) return;
-        setPostsLoading(false);
-        setNoMoreRecords(true);
-      },
+      errorCallback: reply.failed,
     });
-  }, []);
-
-  useEffect(() => {
-    if (pageNo > 0) {
-      setPostsLoading(true);
-      getBlogs(pageNo);
-    } else {
-      setPosts([]);
-    }
-  }, [pageNo, getBlogs]);
+  };
+  const pages = usePagedList<PostItem, Id | ''>({ fetch: fetchPage, onFailure: 'stop', needsRows: true });
+  const { rows: posts, setRows: setPosts, reset, showFirstPage } = pages;
+  const postsRef = useRef(posts);
+  useLayoutEffect(() => {
+    postsRef.current = posts;
+  }, [posts]);
 
   /** Empties the list and asks for the first page again after `delayMs`. */
   const restart = useCallback(
     (delayMs: number) => {
-      round.current += 1;
-      setPosts([]);
-      setPostsLoading(true);
-      setPageNo(0);
-      later(() => setPageNo(1), delayMs);
+      reset({ clear: true, loading: true });
+      later(showFirstPage, delayMs);
     },
-    [later],
+    [later, reset, showFirstPage],
   );
 
   /** The pull-to-refresh part: the caller asks for page 1 itself. */
-  const clearForReload = useCallback(() => {
-    round.current += 1;
-    setPosts([]);
-    setPostsLoading(true);
-    setPageNo(0);
-    nextCursor.current = '';
-  }, []);
+  const clearForReload = useCallback(() => reset({ clear: true, loading: true, clearCursor: true }), [reset]);
 
   const setTabSelected = useCallback(
     (index: number) => {
-      setSortOptions((options) => options.map((option, at) => ({ ...option, isSelected: at === index })));
+      setSortOptions((choices) => choices.map((option, at) => ({ ...option, isSelected: at === index })));
       restart(FIRST_PAGE_DELAY_MS);
     },
     [restart],
   );
 
-  const canLoadMore = posts.length > 0 && pageNo > 0 && noMoreRecords === false && !isPostsLoading;
-  const handleLoadMore = useCallback(() => setPageNo((page) => page + 1), []);
-
-  const resetBlogArray = useCallback(async (post: PostItem) => {
-    const changed = await applyChangedPost(latest.current.posts, post);
-    if (changed) setPosts(changed);
-  }, []);
+  const resetBlogArray = useCallback(
+    async (post: PostItem) => {
+      const changed = await applyChangedPost(postsRef.current, post);
+      if (changed) setPosts(changed);
+    },
+    [setPosts],
+  );
 
   useEffect(() => {
     if (updatedBlog) void resetBlogArray(updatedBlog);
@@ -146,15 +106,13 @@ export function useProfilePosts(options: ProfilePostsOptions) {
 
   return {
     posts,
-    pageNo,
-    setPageNo,
-    isPostsLoading,
-    noMoreRecords,
+    isPostsLoading: pages.loading,
     sortOptions,
     selectedSortIndex,
     setTabSelected,
-    canLoadMore,
-    handleLoadMore,
+    /** The next page, when the list may page on. */
+    handleLoadMore: pages.loadMore,
+    showFirstPage,
     restart,
     clearForReload,
     resetBlogArray,

@@ -59,55 +59,56 @@ export function useProfileScreen() {
 
   const shownIsOwn = !!profileInfo && sameId(profileInfo.user_id, xr_user_id);
 
-  const latest = useRef({ getProfileInfo, requestedBloggerId, profileInfo, xr_user_id });
-  latest.current = { getProfileInfo, requestedBloggerId, profileInfo, xr_user_id };
-
-  const getProfile = useCallback(() => {
-    setProfileLoading(true);
+  /** Reads the shown profile; the loader stays until an answer or a failure. */
+  const readProfile = useCallback(() => {
     const settle = () => {
       setProfileLoading(false);
       setHeaderFollowBusy(false);
     };
-    void latest.current.getProfileInfo({
-      blogger_id: latest.current.requestedBloggerId,
+    void getProfileInfo({
+      blogger_id: requestedBloggerId,
       callback: (record) => {
         setProfileInfo(record);
         settle();
       },
       errorCallback: settle,
     });
-  }, []);
+  }, [getProfileInfo, requestedBloggerId]);
+  const getProfile = useCallback(() => {
+    setProfileLoading(true);
+    readProfile();
+  }, [readProfile]);
 
   const showMessage = useCallback((message: string) => setMessageBanner({ isVisible: true, message }), []);
   const dismissMessage = useCallback(() => setMessageBanner(HIDDEN_BANNER), []);
 
   const accounts = useProfileAccounts({ ownerId, getProfile, showMessage });
-  const posts = useProfilePosts({
-    ownerId,
-    fetchSelf: requestedIsOwn,
-    isCelebrity,
-    onPageArrived: () => {
-      accounts.requestFollowers();
-      accounts.requestFollowing();
-    },
-  });
-
-  const refreshProfileAndAccounts = useCallback(() => {
-    getProfile();
-    accounts.requestFollowing();
-    accounts.requestFollowers();
-  }, [getProfile, accounts.requestFollowing, accounts.requestFollowers]);
+  const posts = useProfilePosts({ ownerId, fetchSelf: requestedIsOwn, isCelebrity });
+  const { requestBoth, recordCame } = accounts;
+  const { clearForReload, showFirstPage } = posts;
 
   const handleRefresh = useCallback(() => {
-    posts.clearForReload();
+    clearForReload();
     setRefreshing(true);
-    refreshProfileAndAccounts();
+    getProfile();
+    requestBoth();
     later(() => {
       getProfile();
-      posts.setPageNo(1);
+      showFirstPage();
       setRefreshing(false);
     }, FIRST_PAGE_DELAY_MS);
-  }, [posts.clearForReload, posts.setPageNo, refreshProfileAndAccounts, getProfile, later]);
+  }, [clearForReload, showFirstPage, requestBoth, getProfile, later]);
+
+  /**
+   * A follow change on the full follower or following list: the lists and the posts again. That
+   * screen re-reads the own record, which the own profile shows as it comes; a blogger's is read here.
+   */
+  const afterAccountsChange = useCallback(() => {
+    clearForReload();
+    if (!requestedIsOwn) getProfile();
+    requestBoth();
+    later(showFirstPage, FIRST_PAGE_DELAY_MS);
+  }, [clearForReload, showFirstPage, requestBoth, getProfile, later, requestedIsOwn]);
 
   const picture = useProfilePictureRoad({
     screen: 'profile',
@@ -119,19 +120,22 @@ export function useProfileScreen() {
   useEffect(() => {
     void resetBlogs();
     void fetchCategories({ callback: nothing, errorCallback: nothing });
-    getProfile();
-    later(() => posts.setPageNo(1), FIRST_PAGE_DELAY_MS);
+    readProfile();
+    requestBoth();
+    later(showFirstPage, FIRST_PAGE_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The own record, whenever it is read anywhere in the app.
+  // The own record, whenever it is read anywhere in the app, is shown as it comes.
+  const [seenProfileData, setSeenProfileData] = useState(profileData);
+  if (profileData !== seenProfileData) {
+    setSeenProfileData(profileData);
+    if (shownIsOwn && sameId(profileData?.user_id, xr_user_id)) setProfileInfo(profileData);
+  }
+  // Its counts tell when the lists changed elsewhere in the app.
   useEffect(() => {
-    const { profileInfo: shown, xr_user_id: userId } = latest.current;
-    if (shown && sameId(shown.user_id, userId) && sameId(profileData?.user_id, userId)) setProfileInfo(profileData);
-    accounts.requestFollowers();
-    accounts.requestFollowing();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profileData]);
+    if (requestedIsOwn) recordCame({ followers: profileData?.follower_cnt, following: profileData?.following_cnt });
+  }, [profileData, requestedIsOwn, recordCame]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goHome = useCallback(
@@ -175,18 +179,19 @@ export function useProfileScreen() {
     void signOutUser({ callback: endSession, errorCallback: endSession });
   }, [signOutUser, removeStoreData, signOutLocally, navigation]);
 
+  const { setLocalPictureUri } = picture;
+  const { restart: restartPosts } = posts;
   const goToEditProfile = useCallback(() => {
-    const shown = latest.current.profileInfo;
-    if (!shown) return;
+    if (!profileInfo) return;
     navigation.navigate('EditProfile', {
-      profileInfo: shown,
+      profileInfo,
       handleRefresh: () => {
-        picture.setLocalPictureUri(undefined);
+        setLocalPictureUri(undefined);
         getProfile();
       },
-      handleRefreshBlogs: () => posts.restart(EDITOR_RELOAD_DELAY_MS),
+      handleRefreshBlogs: () => restartPosts(EDITOR_RELOAD_DELAY_MS),
     });
-  }, [navigation, picture.setLocalPictureUri, getProfile, posts.restart]);
+  }, [navigation, profileInfo, setLocalPictureUri, getProfile, restartPosts]);
 
   const goToAddNewPost = useCallback(
     () => navigation.navigate('Main', { screen: 'AddPost', params: { fromProfile: true, handleRefresh } }),
@@ -197,11 +202,11 @@ export function useProfileScreen() {
     (title: AccountsTitle) =>
       navigation.navigate('AccountsListing', {
         title,
-        bloggerId: latest.current.requestedBloggerId,
-        bloggerName: latest.current.profileInfo?.screen_name,
-        handleRefresh,
+        bloggerId: requestedBloggerId,
+        bloggerName: profileInfo?.screen_name,
+        handleRefresh: afterAccountsChange,
       }),
-    [navigation, handleRefresh],
+    [navigation, requestedBloggerId, profileInfo?.screen_name, afterAccountsChange],
   );
 
   const navigateToCelebProfile = useCallback(
@@ -209,29 +214,33 @@ export function useProfileScreen() {
     [navigation],
   );
 
+  const { followSuccessCallback } = accounts;
   /** The other block's follow button. */
   const followBlogger = useCallback(() => {
-    const type = latest.current.profileInfo?.follow_status === FOLLOW ? FOLLOW : UNFOLLOW;
+    const type = profileInfo?.follow_status === FOLLOW ? FOLLOW : UNFOLLOW;
     setHeaderFollowBusy(true);
     void followOrUnFollowBlogger({
       type,
-      blogger_id: latest.current.requestedBloggerId,
-      callback: accounts.followSuccessCallback,
+      blogger_id: requestedBloggerId,
+      callback: followSuccessCallback,
       errorCallback: (_failure, failedType) => {
         setHeaderFollowBusy(false);
         showMessage(t(followErrorMessageKey(failedType)));
       },
     });
-  }, [followOrUnFollowBlogger, accounts.followSuccessCallback, showMessage, t]);
+  }, [followOrUnFollowBlogger, profileInfo?.follow_status, requestedBloggerId, followSuccessCallback, showMessage, t]);
 
+  const { loadFirstPage: loadAccounts } = accounts;
+  const followerCount = accounts.followers.length;
+  const followingCount = accounts.following.length;
   /** A tab press in the own block also fetches an empty account list. */
   const selectOwnTab = useCallback(
     (tab: ProfileTab) => {
       setSelectedTab(tab);
-      if (tab === 'followers' && accounts.followers.length === 0) accounts.loadFirstPage('followers');
-      if (tab === 'following' && accounts.following.length === 0) accounts.loadFirstPage('following');
+      if (tab === 'followers' && followerCount === 0) loadAccounts('followers');
+      if (tab === 'following' && followingCount === 0) loadAccounts('following');
     },
-    [accounts.followers.length, accounts.following.length, accounts.loadFirstPage],
+    [followerCount, followingCount, loadAccounts],
   );
 
   const onHeaderLeftPress = isCelebrity || !shownIsOwn ? goBack : toggleDrawer;

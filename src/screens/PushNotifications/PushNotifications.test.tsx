@@ -254,6 +254,8 @@ describe('one blogger switch with pages not yet loaded', () => {
     expect(topicCalls).toHaveLength(1);
     expect(rowSwitch(2).props.value).toBe(true);
     expect(screen.queryByTestId('push-busy')).toBeNull();
+    // The user is told, as other failures are told.
+    expect(screen.getByText('Try Again')).toBeTruthy();
   });
 
   it('after a page that failed while scrolling it still loads that page before sending', async () => {

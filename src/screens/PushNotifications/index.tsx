@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AppLoader } from '../../components/AppLoader';
+import { AppMessageModal } from '../../components/AppMessageModal';
 import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
@@ -16,8 +17,20 @@ import { usePushSettings } from './usePushSettings';
 export function PushNotifications() {
   const t = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { globalOn, choiceRead, list, listLoading, refreshing, busy, changeGlobal, changeBlogger, loadMore, refresh } =
-    usePushSettings();
+  const {
+    globalOn,
+    choiceRead,
+    list,
+    listLoading,
+    refreshing,
+    busy,
+    banner,
+    dismissBanner,
+    changeGlobal,
+    changeBlogger,
+    loadMore,
+    refresh,
+  } = usePushSettings(t('try_again'));
 
   useBackButtonGoesBack();
 
@@ -62,6 +75,7 @@ export function PushNotifications() {
           <AppLoader />
         </View>
       )}
+      <AppMessageModal isModalVisible={banner.visible} message={banner.text} dismissModal={dismissBanner} />
     </View>
   );
 }

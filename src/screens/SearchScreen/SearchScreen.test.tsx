@@ -237,6 +237,23 @@ describe('typing', () => {
     expect(summary().slice(2)).toEqual([{ kind: 'explore', page_no: 1, searchKey: '', category_id: -1 }]);
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
+
+  it('after the clear button the explore list pages on at once, and no later page 1 drops page 2', async () => {
+    await open();
+    await type('Lucien');
+    await wait(800);
+    await act(async () => void fireEvent.press(screen.getByTestId('search-clear')));
+    await answer(last(), false, [blogger(1)]);
+    await act(async () => void listProps().onEndReached());
+    expect(summary().slice(2)).toEqual([
+      { kind: 'explore', page_no: 1, searchKey: '', category_id: -1 },
+      { kind: 'explore', page_no: 2, searchKey: '', category_id: -1 },
+    ]);
+    await answer(last(), true, [blogger(2)]);
+    await wait(2000);
+    expect(summary()).toHaveLength(4);
+    expect(shownNames()).toEqual(['Blogger 1', 'Blogger 2']);
+  });
 });
 
 describe('categories', () => {

@@ -1,12 +1,12 @@
-import { useLater } from '../../hooks/useLater';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLater } from '../../hooks/useLater';
+import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import { FOLLOW, UNFOLLOW } from '../../api/constants';
 import type { BloggerItem, Id } from '../../api/types';
 import { useSearch } from '../../state';
 
 export const TYPING_DELAY_MS = 800;
 export const REFRESH_DELAY_MS = 800;
-export const CLEAR_DELAY_MS = 500;
 export const CATEGORY_DELAY_MS = 300;
 
 /** From this many characters on the typed text is searched for. */
@@ -37,158 +37,117 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
 
 /**
  * The explore list (empty text) or the search results (two characters or more), 25 a page.
- * The page number drives the loads: setting it to n of 1 or more loads page n with the text and
- * category of that moment, unless it already was n. Timers are never cancelled; an answer to a
- * request that a later keystroke, pull, category change or tab press has overtaken is dropped.
+ * Setting the page number to n of 1 or more loads page n with the text and category of that
+ * moment, unless it already was n. Timers are never cancelled; an answer to a request that a later
+ * keystroke, pull, category change or tab press has overtaken is dropped.
  */
 export function useBloggerSearch(): BloggerSearch {
   const { searchBlogger, fetchExploreList } = useSearch();
   const later = useLater();
   const [text, setText] = useState('');
-  const [list, setList] = useState<BloggerItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [noMore, setNoMore] = useState<boolean | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [activeItem, setActiveItem] = useState(-1);
+  // Written where they change, so a page asked for at once already carries them.
   const textRef = useRef('');
   const category = useRef<Category>('');
-  const page = useRef(0);
-  const generation = useRef(0);
+  const active = useRef(-1);
 
-  const loadPage = useCallback(
-    (pageNo: number) => {
-      setLoading(true);
-      const asked = generation.current;
-      const current = () => asked === generation.current;
-      const searchKey = textRef.current;
-      const category_id = category.current === '' ? ALL_CATEGORIES : category.current;
-      const callback = (more: boolean | undefined, rows: BloggerItem[]) => {
-        if (!current()) return;
-        setList((shown) => (pageNo === 1 ? rows : [...shown, ...rows]));
-        setLoading(false);
-        setNoMore(more);
-      };
-      // Nothing is shown for a failure; the loader stops and paging ends until the next reload.
-      const errorCallback = () => {
-        if (!current()) return;
-        setLoading(false);
-        setNoMore(true);
-      };
-      if (searchKey) void searchBlogger({ category_id, searchKey, page_no: pageNo, callback, errorCallback });
-      else void fetchExploreList({ page_no: pageNo, searchKey, category_id, callback, errorCallback });
-    },
-    [searchBlogger, fetchExploreList],
-  );
+  const fetchPage = ({ page }: PageRequest<never>, reply: PageReply<BloggerItem, never>) => {
+    const searchKey = textRef.current;
+    const category_id = category.current === '' ? ALL_CATEGORIES : category.current;
+    const callback = (noMore: boolean | undefined, rows: BloggerItem[]) => reply.done({ rows, noMore });
+    // Nothing is shown for a failure; the loader stops and paging ends until the next reload.
+    const errorCallback = reply.failed;
+    if (searchKey) void searchBlogger({ category_id, searchKey, page_no: page, callback, errorCallback });
+    else void fetchExploreList({ page_no: page, searchKey, category_id, callback, errorCallback });
+  };
+  const pages = usePagedList<BloggerItem, never>({ fetch: fetchPage, onFailure: 'stop', needsRows: true });
+  const { reset, showFirstPage, reloadFirstPage, setRows } = pages;
 
-  const setPage = useCallback(
-    (pageNo: number, always = false) => {
-      const changed = page.current !== pageNo;
-      page.current = pageNo;
-      if ((changed || always) && pageNo >= 1) loadPage(pageNo);
-    },
-    [loadPage],
-  );
-
-  /** Empties the list; answers to anything asked before no longer count. */
-  const startOver = useCallback(() => {
-    generation.current += 1;
-    setList([]);
+  const choose = useCallback((position: number, categoryId: Category) => {
+    active.current = position;
+    category.current = categoryId;
+    setActiveItem(position);
   }, []);
 
   // The explore list's first page, once, when the screen opens.
-  useEffect(() => setPage(1), [setPage]);
+  useEffect(() => showFirstPage(), [showFirstPage]);
 
   const changeText = useCallback(
     (typed: string) => {
       textRef.current = typed;
       setText(typed);
-      startOver();
       if (typed.length >= SEARCH_FROM_LENGTH) {
-        setLoading(true);
-        setPage(0);
-        later(() => setPage(1), TYPING_DELAY_MS);
+        reset({ clear: true, loading: true });
+        later(showFirstPage, TYPING_DELAY_MS);
       } else if (typed.length === 1) {
-        setLoading(false);
-        setPage(0);
-        setNoMore(undefined);
+        reset({ clear: true });
       } else {
-        setLoading(false);
-        setNoMore(undefined);
-        setPage(1, true);
+        reset({ clear: true });
+        reloadFirstPage();
       }
     },
-    [later, setPage, startOver],
+    [later, reset, showFirstPage, reloadFirstPage],
   );
 
-  const clearText = useCallback(() => {
-    setPage(0);
-    changeText('');
-    later(() => setPage(1), CLEAR_DELAY_MS);
-  }, [changeText, later, setPage]);
-
-  const loadMore = useCallback(() => {
-    if (noMore === false && list.length > 0 && !loading) setPage(page.current + 1);
-  }, [noMore, list.length, loading, setPage]);
+  // The emptied text asks for the explore list's first page; nothing more is asked for here.
+  const clearText = useCallback(() => changeText(''), [changeText]);
 
   const refresh = useCallback(() => {
-    setPage(0);
-    startOver();
+    reset({ clear: true });
     setRefreshing(true);
     later(() => {
-      setPage(1);
+      showFirstPage();
       setRefreshing(false);
     }, REFRESH_DELAY_MS);
-  }, [later, setPage, startOver]);
+  }, [later, reset, showFirstPage]);
 
   const changeCategory = useCallback(
     (position: number, categoryId: Id) => {
-      setPage(0);
-      setLoading(true);
-      generation.current += 1;
-      const wasSelected = activeItem === position;
-      setActiveItem(wasSelected ? -1 : position);
-      category.current = wasSelected ? '' : categoryId;
+      reset({ loading: true });
+      if (active.current === position) choose(-1, '');
+      else choose(position, categoryId);
       later(() => {
-        startOver();
-        setPage(1);
+        reset({ clear: true, loading: true });
+        showFirstPage();
       }, CATEGORY_DELAY_MS);
     },
-    [activeItem, later, setPage, startOver],
+    [choose, later, reset, showFirstPage],
   );
 
   const tabPressed = useCallback(() => {
     if (category.current === '') return;
-    setLoading(true);
-    setActiveItem(-1);
-    category.current = '';
-    setPage(0);
-    startOver();
+    choose(-1, '');
+    reset({ clear: true, loading: true });
     later(() => {
-      setPage(1);
+      showFirstPage();
       setRefreshing(false);
     }, REFRESH_DELAY_MS);
-  }, [later, setPage, startOver]);
+  }, [choose, later, reset, showFirstPage]);
 
-  const followed = useCallback((type: string, bloggerId: Id) => {
-    if (type === FOLLOW) {
-      setList((shown) => shown.filter((row) => !sameId(row.blogger_id, bloggerId)));
-    } else if (type === UNFOLLOW) {
-      // The row offers to follow again.
-      setList((shown) =>
-        shown.map((row) => (sameId(row.blogger_id, bloggerId) ? { ...row, follow_status: FOLLOW } : row)),
-      );
-    }
-  }, []);
+  const followed = useCallback(
+    (type: string, bloggerId: Id) => {
+      if (type === FOLLOW) {
+        setRows((shown) => shown.filter((row) => !sameId(row.blogger_id, bloggerId)));
+      } else if (type === UNFOLLOW) {
+        // The row offers to follow again.
+        setRows((shown) =>
+          shown.map((row) => (sameId(row.blogger_id, bloggerId) ? { ...row, follow_status: FOLLOW } : row)),
+        );
+      }
+    },
+    [setRows],
+  );
 
   return {
     text,
-    list,
-    loading,
+    list: pages.rows,
+    loading: pages.loading,
     refreshing,
     activeItem,
     changeText,
     clearText,
-    loadMore,
+    loadMore: pages.loadMore,
     refresh,
     changeCategory,
     tabPressed,
