@@ -273,3 +273,25 @@ test('a screen opened from the drawer takes one Back, then the profile tab one, 
     await app.close();
   }
 });
+
+test("the browser's Back on the Search tab goes to Home, as the back button does there", async () => {
+  const app = await openAfterAnotherPage();
+  try {
+    const { page, baseUrl } = app;
+    await signInToHome(page, baseUrl, AMARA);
+    await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    await setMarker(page);
+    await page.getByTestId('tab-button-Search').tap();
+    await shownWhole(page, 'search-screen');
+    await page.goBack();
+    await shownWhole(page, 'home-screen');
+    assert.equal(await marker(page), 7, 'Back left the page');
+    assert.ok(page.url().startsWith(baseUrl));
+    // Back on Home, with Search still mounted behind it, leaves the app.
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 5000 });
+  } finally {
+    await app.close();
+  }
+});

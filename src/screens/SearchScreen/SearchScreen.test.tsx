@@ -16,7 +16,10 @@ const mockNavigation = {
     return () => delete mockListeners[event];
   }),
 };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
+}));
 jest.mock(
   '../../platform/backButton',
   () => require('../../components/BloggerRow/testing/backButtonDouble').backButtonDouble,

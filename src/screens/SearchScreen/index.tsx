@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
@@ -33,14 +33,14 @@ export function SearchScreen() {
     },
   });
 
-  useEffect(
-    () =>
-      backButton.add(() => {
-        navigation.navigate('Home');
-        return true;
-      }),
-    [navigation],
-  );
+  const goHome = useCallback(() => {
+    navigation.navigate('Home');
+    return true;
+  }, [navigation]);
+  // The handler stays while the screen exists, even behind another tab.
+  useEffect(() => backButton.add(goHome), [goHome]);
+  // While the tab is in front, the same step is also a layer, so that the browser's Back takes it too.
+  useFocusEffect(useCallback(() => backButton.add(goHome, { layer: true }), [goHome]));
 
   const { tabPressed } = search;
   useEffect(() => navigation.addListener('tabPress', tabPressed), [navigation, tabPressed]);
