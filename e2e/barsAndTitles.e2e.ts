@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { signInToHome, visible } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -31,8 +31,7 @@ const selectedTab = (page: Page) =>
   );
 
 test('the tab bar has its border and side padding, and a tap between icons selects the nearer tab', async () => {
-  const app = await openApp({ hasTouch: true });
-  try {
+  await withApp({ hasTouch: true }, async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     const bar = await page.getByTestId('tab-button-Home').evaluate((button) => {
@@ -84,9 +83,7 @@ test('the tab bar has its border and side padding, and a tap between icons selec
       assert.deepEqual(await selectedTab(page), [tab], `a tap at ${x} did not select ${tab}`);
     }
     await app.screenshot('tab-bar');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** How far the title's text stands from the centre of its bar, and whether it stays clear of the buttons. */
@@ -111,8 +108,7 @@ const titleOffCentre = (page: Page, screen: string) =>
   });
 
 test('centred titles stand in the middle of the whole bar, and the browser Back leaves each screen', async () => {
-  const app = await openApp({ hasTouch: true });
-  try {
+  await withApp({ hasTouch: true }, async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('tab-button-Profile').tap();
@@ -152,7 +148,5 @@ test('centred titles stand in the middle of the whole bar, and the browser Back 
         await check(screen, title, () => page.getByTestId(screen).getByTestId('header-left').tap());
       else await check(screen, title);
     }
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
-import { openApp } from './harness';
+import { withApp, type OpenApp } from './harness';
 import { requestCode, sentCode, signInToHome, typeCode, visible } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -29,11 +29,12 @@ const setMarker = (page: Page) =>
 const marker = (page: Page) => page.evaluate(() => (window as unknown as { appMarker?: number }).appMarker);
 
 /** The app's page is open on a page that came before it, so a step back out of the app has somewhere to go. */
-async function openAfterAnotherPage(): Promise<Awaited<ReturnType<typeof openApp>>> {
-  const app = await openApp({ hasTouch: true });
-  await app.page.goto('about:blank');
-  await app.page.goto(`${app.baseUrl}/`);
-  return app;
+function afterAnotherPage(run: (app: OpenApp) => Promise<void>): Promise<void> {
+  return withApp({ hasTouch: true }, async (app) => {
+    await app.page.goto('about:blank');
+    await app.page.goto(`${app.baseUrl}/`);
+    await run(app);
+  });
 }
 
 /** Waits until the screen stands whole in the window (hidden pages and cards stay in the page). */
@@ -50,8 +51,7 @@ async function shownWhole(page: Page, testId: string, timeout = 10000): Promise<
 }
 
 test('a left-to-right swipe on Home opens the composer and keeps the page', async () => {
-  const app = await openAfterAnotherPage();
-  try {
+  await afterAnotherPage(async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -62,9 +62,7 @@ test('a left-to-right swipe on Home opens the composer and keeps the page', asyn
     await page.waitForTimeout(800);
     assert.equal(await marker(page), 7, 'the page was left');
     assert.ok(page.url().startsWith(baseUrl));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 async function openComments(page: Page): Promise<void> {
@@ -76,8 +74,7 @@ const appDepth = (page: Page) =>
   page.evaluate(() => ({ length: history.length, state: JSON.stringify(history.state) }));
 
 test("the browser's Back and an edge swipe on Comments keep the app; Back on Home leaves it", async () => {
-  const app = await openAfterAnotherPage();
-  try {
+  await afterAnotherPage(async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -117,14 +114,11 @@ test("the browser's Back and an edge swipe on Comments keep the app; Back on Hom
     // On Home the back button leaves the app: here, back to the page before it.
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a reload on a pushed screen starts at the splash, and Back then leaves the app', async () => {
-  const app = await openAfterAnotherPage();
-  try {
+  await afterAnotherPage(async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -137,9 +131,7 @@ test('a reload on a pushed screen starts at the splash, and Back then leaves the
     assert.equal(await page.getByTestId('comments-screen').count(), 0);
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 const inWindow = (page: Page, testId: string) =>
@@ -153,8 +145,7 @@ const inWindow = (page: Page, testId: string) =>
   );
 
 test("the browser's Back closes what stands open in a screen, as the phone's back does, and on Home leaves", async () => {
-  const app = await openAfterAnotherPage();
-  try {
+  await afterAnotherPage(async (app) => {
     const { page, baseUrl } = app;
     await requestCode(page, AMARA);
     await setMarker(page);
@@ -218,14 +209,11 @@ test("the browser's Back closes what stands open in a screen, as the phone's bac
     assert.equal(await marker(page), 7);
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a screen opened from the drawer takes one Back, then the profile tab one, then Home leaves; a reload forgets the drawer', async () => {
-  const app = await openAfterAnotherPage();
-  try {
+  await afterAnotherPage(async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -269,14 +257,11 @@ test('a screen opened from the drawer takes one Back, then the profile tab one, 
     assert.equal(await page.getByTestId('menu-drawer').count(), 0);
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the browser's Back on the Search tab goes to Home, as the back button does there", async () => {
-  const app = await openAfterAnotherPage();
-  try {
+  await afterAnotherPage(async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -291,7 +276,5 @@ test("the browser's Back on the Search tab goes to Home, as the back button does
     await page.waitForTimeout(500);
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
-  } finally {
-    await app.close();
-  }
+  });
 });

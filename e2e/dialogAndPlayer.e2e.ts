@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
-import { openApp, type OpenApp } from './harness';
+import { withApp, type OpenApp } from './harness';
 import { signInToHome, visible } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -87,8 +87,7 @@ async function openOwnProfile(app: OpenApp): Promise<Locator> {
 }
 
 test('the delete dialog bounces in inside the window by touch and by mouse; a failed delete asks to try again', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page } = app;
     const profile = await openOwnProfile(app);
     const card = profile.getByTestId('post-card').filter({ hasText: OWN_VOICE_POST }).first();
@@ -135,14 +134,11 @@ test('the delete dialog bounces in inside the window by touch and by mouse; a fa
     assert.equal(await page.getByText('Post has been deleted').count(), 0);
     await page.getByText('Try Again').waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await card.isVisible(), true, 'the post stays in the list');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('keyboard: focus stays on the play control while its clip buffers, and a second Enter pauses', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page } = app;
     // On the profile: the home feed resets the player whenever its most visible card changes.
     const profile = await openOwnProfile(app);
@@ -190,14 +186,11 @@ test('keyboard: focus stays on the play control while its clip buffers, and a se
     await page.waitForTimeout(1200);
     assert.equal(await card.getByTestId('audio-time').innerText(), time, 'the clip does not move on');
     await app.screenshot('play-paused-by-keyboard');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a sign-out that gets no answer shows that it is under way until the time limit, then lands on the sign-in', async () => {
-  const app = await openApp({ viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ viewport: { width: 390, height: 844 } }, async (app) => {
     const { page } = app;
     const profile = await openOwnProfile(app);
     await page.clock.install();
@@ -223,7 +216,5 @@ test('a sign-out that gets no answer shows that it is under way until the time l
     await visible(page, 'login-phone-step', 5000);
     assert.equal(await page.getByTestId('profile-signing-out').count(), 0);
     assert.equal(await page.getByTestId('home-screen').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });

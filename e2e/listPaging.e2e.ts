@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { TestServer, as, type Credentials } from '../devserver/test/harness';
-import { WEB_ROOT, openApp, type OpenApp } from './harness';
+import { WEB_ROOT, withApp, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
 import { quiet, recordCommands, type Sent } from './support/sentCommands';
 
@@ -67,17 +67,18 @@ after(async () => {
   await server.stop();
 });
 
-/** Signs the reader in; the commands are recorded from the moment the home feed opens. */
-async function signIn(): Promise<OpenApp & { sent: Sent[] }> {
-  const app = await openApp({
-    server: { url: server.url, close: async () => {} },
-    viewport: { width: 390, height: 844 },
-  });
-  await requestCode(app.page, READER);
-  const sent = recordCommands(app.page);
-  await typeCode(app.page, await sentCode(app.baseUrl, READER));
-  await visible(app.page, 'home-screen');
-  return { ...app, sent };
+/** Signs the reader in and runs the steps; the commands are recorded from the moment the home feed opens. */
+function asReader(run: (app: OpenApp & { sent: Sent[] }) => Promise<void>): Promise<void> {
+  return withApp(
+    { server: { url: server.url, close: async () => {} }, viewport: { width: 390, height: 844 } },
+    async (app) => {
+      await requestCode(app.page, READER);
+      const sent = recordCommands(app.page);
+      await typeCode(app.page, await sentCode(app.baseUrl, READER));
+      await visible(app.page, 'home-screen');
+      await run({ ...app, sent });
+    },
+  );
 }
 
 const feedPages = (sent: Sent[]) =>
@@ -96,23 +97,19 @@ function commandOf(route: Route): Sent | undefined {
 }
 
 test('opening Home without a scroll asks for no more than the first pages', async () => {
-  const app = await signIn();
-  const { page, sent } = app;
-  try {
+  await asReader(async (app) => {
+    const { page, sent } = app;
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
     await quiet(page, sent);
     const pages = feedPages(sent);
     assert.ok(pages.length >= 1 && pages.length <= 3, `feed pages asked unscrolled: ${pages.join(', ')}`);
     assertEachOnce(pages, 'Home');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('ten fast flings at the first card, then a scroll to the end: no cursor twice, no card twice', async () => {
-  const app = await signIn();
-  const { page, sent } = app;
-  try {
+  await asReader(async (app) => {
+    const { page, sent } = app;
     const feed = page.getByTestId('home-feed');
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
     const box = (await feed.boundingBox())!;
@@ -157,9 +154,7 @@ test('ten fast flings at the first card, then a scroll to the end: no cursor twi
     const pages = feedPages(sent);
     assertEachOnce(pages, 'Home');
     assert.equal(pages.length, Math.ceil(FEED_POSTS / 10), `feed pages: ${pages.join(', ')}`);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** Every page of one list command as the reader, to know what the app should end up showing. */
@@ -196,9 +191,8 @@ async function openOwnFollowers(page: Page) {
 }
 
 test('a follow change from the follower list sends at most 6 commands', async () => {
-  const app = await signIn();
-  const { page, sent } = app;
-  try {
+  await asReader(async (app) => {
+    const { page, sent } = app;
     const accounts = await openOwnFollowers(page);
     await quiet(page, sent);
     const from = sent.length;
@@ -212,29 +206,26 @@ test('a follow change from the follower list sends at most 6 commands', async ()
     assert.match(await button.innerText(), /Follow/);
     // Back to the way it was for the other tests.
     await server.ok(as(reader, { cmd: 'follow_request_blog', blogger_id: fanIds[29], action: 'F' }));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test(
   "a follower list reloaded while an old page 2 is held back shows the server's state",
   { timeout: 120000 },
   async () => {
-    const app = await signIn();
-    const { page } = app;
-    // Page 2 of the first round is read from the server at once but answered only later.
-    let release: (() => Promise<void>) | undefined;
-    let asked = (): void => undefined;
-    const secondAsked = new Promise<void>((resolve) => (asked = resolve));
-    await page.route('**/tq', async (route) => {
-      const data = commandOf(route);
-      if (release || data?.cmd !== 'fetch_usr_follower' || Number(data.page_no) !== 2) return route.fallback();
-      const response = await route.fetch();
-      release = () => route.fulfill({ response });
-      asked();
-    });
-    try {
+    await asReader(async (app) => {
+      const { page } = app;
+      // Page 2 of the first round is read from the server at once but answered only later.
+      let release: (() => Promise<void>) | undefined;
+      let asked = (): void => undefined;
+      const secondAsked = new Promise<void>((resolve) => (asked = resolve));
+      await page.route('**/tq', async (route) => {
+        const data = commandOf(route);
+        if (release || data?.cmd !== 'fetch_usr_follower' || Number(data.page_no) !== 2) return route.fallback();
+        const response = await route.fetch();
+        release = () => route.fulfill({ response });
+        asked();
+      });
       const accounts = await openOwnFollowers(page);
       const list = accounts.getByTestId('accounts-list');
       let held = false;
@@ -267,16 +258,13 @@ test(
         'the rows are the server’s, each once',
       );
       assert.match(await fan31.innerText(), /Unfollow/);
-    } finally {
-      await app.close();
-    }
+    });
   },
 );
 
 test('the explore list asks for page 1 alone unscrolled; the clear button asks for it once, and the list still pages to its last row', async () => {
-  const app = await signIn();
-  const { page, sent } = app;
-  try {
+  await asReader(async (app) => {
+    const { page, sent } = app;
     await page.getByTestId('tab-button-Search').click();
     const search = page.getByTestId('search-screen');
     await search.getByTestId('explore-list').waitFor({ state: 'visible', timeout: 15000 });
@@ -308,9 +296,7 @@ test('the explore list asks for page 1 alone unscrolled; the clear button asks f
       .filter((d) => d.cmd === 'fetch_more_category_blog')
       .map((d) => String(d.page_no));
     assertEachOnce(pages, 'Explore');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** From the home feed to the notification settings through the drawer. */
@@ -330,9 +316,8 @@ async function openNotificationSettings(page: Page, sent: Sent[]) {
 }
 
 test('notification settings with 55 follows ask only for the page the visible rows need', async () => {
-  const app = await signIn();
-  const { page, sent } = app;
-  try {
+  await asReader(async (app) => {
+    const { page, sent } = app;
     const { from } = await openNotificationSettings(page, sent);
     await page.waitForTimeout(1500);
     await quiet(page, sent);
@@ -341,15 +326,12 @@ test('notification settings with 55 follows ask only for the page the visible ro
       .filter((d) => d.cmd === 'fetch_usr_following')
       .map((d) => String(d.page_no));
     assert.deepEqual(pages, ['1'], `following pages asked unscrolled: ${pages.join(', ')}`);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('notification settings: a switch change whose remaining page fails says so and keeps the row', async () => {
-  const app = await signIn();
-  const { page, sent } = app;
-  try {
+  await asReader(async (app) => {
+    const { page, sent } = app;
     const { push } = await openNotificationSettings(page, sent);
     await quiet(page, sent);
     await page.route('**/tq', (route) => {
@@ -365,7 +347,5 @@ test('notification settings: a switch change whose remaining page fails says so 
     await push.getByTestId('push-busy').waitFor({ state: 'hidden', timeout: 15000 });
     assert.equal(await state.isChecked(), before, 'the row keeps what the server holds');
     assert.equal(sent.filter((d) => d.cmd === 'update_topic_status' && d.blogger_pn_disable).length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });

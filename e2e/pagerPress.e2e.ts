@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { withApp } from './harness';
 import { signInToHome, visible } from './signinFlow';
 
 const AMARA = '9000000001';
@@ -27,8 +27,7 @@ async function waitForComposerAt(page: Page, left: number): Promise<void> {
 }
 
 test("a mouse drag from the composer's microphone tile back to Home presses nothing", async () => {
-  const app = await openApp({ hasTouch: true });
-  try {
+  await withApp({ hasTouch: true }, async (app) => {
     const { page, baseUrl } = app;
     await signInToHome(page, baseUrl, AMARA);
     const { width } = page.viewportSize()!;
@@ -54,7 +53,5 @@ test("a mouse drag from the composer's microphone tile back to Home presses noth
     await waitForComposerAt(page, 0);
     await page.getByTestId('composer-microphone').click();
     await visible(page, 'audio-record-modal');
-  } finally {
-    await app.close();
-  }
+  });
 });
