@@ -3,8 +3,7 @@ import type { FlatList } from 'react-native';
 import { useLater } from '../../hooks/useLater';
 import { isTrue } from '../../api/functions';
 import type { BloggerItem, Id, PostItem } from '../../api/types';
-import { useBlog, useSearch, type FetchBlogsRecord, type NoMoreFlag } from '../../state';
-import { usePostBroadcast } from './usePostBroadcast';
+import { useBlogSelector, useSearch, type FetchBlogsRecord, type NoMoreFlag } from '../../state';
 
 /** A selected category, or '' for all of them. */
 export type CategoryChoice = Id | '';
@@ -22,7 +21,10 @@ const toNoMore = (flag: NoMoreFlag): NoMoreFlag => (flag === undefined || flag =
  * empty. Setting the page number to n of 1 or more loads page n.
  */
 export function useHomeFeed() {
-  const { fetchBlogs, resetRefresh, refreshBlogsInHome } = useBlog();
+  // Parts of the store only: a changed post elsewhere in it must not redraw the screen.
+  const fetchBlogs = useBlogSelector((blog) => blog.fetchBlogs);
+  const resetRefresh = useBlogSelector((blog) => blog.resetRefresh);
+  const refreshBlogsInHome = useBlogSelector((blog) => blog.refreshBlogsInHome);
   const { fetchExploreList } = useSearch();
   const later = useLater();
   const listRef = useRef<FlatList<PostItem>>(null);
@@ -102,8 +104,6 @@ export function useHomeFeed() {
     void fetchPage(record);
   }, [pageNo, fetchMoreCat]);
 
-  usePostBroadcast(postsRef, setPosts);
-
   // Opening: the first page.
   useEffect(() => setPageNo(1), []);
 
@@ -180,6 +180,9 @@ export function useHomeFeed() {
   return {
     listRef,
     posts,
+    /** The list of the moment and its setter, for the changed-post broadcast. */
+    postsRef,
+    setPosts,
     loading,
     refreshing,
     activeItem,
