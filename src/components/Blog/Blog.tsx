@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
+import { VIDEO_TYPE } from '../../api/constants';
 import type { PostItem } from '../../api/types';
 import { AppConfirmationModal } from '../AppConfirmationModal';
 import { AppMessageModal } from '../AppMessageModal';
@@ -115,14 +116,16 @@ BlogCard.displayName = 'Blog';
 
 /**
  * A list hands every card its marks; a card redraws for them only when it gains or loses the mark,
- * so moving the playing video redraws two cards, not the list.
+ * and only a video card shows them, so moving the playing video redraws at most two cards.
  */
 export function sameCardProps(before: BlogProps, after: BlogProps): boolean {
+  const showsMarks = after.blogItem.msg_content_type === VIDEO_TYPE;
   return (
     before.blogItem === after.blogItem &&
     before.blogIndex === after.blogIndex &&
-    marksIndex(before.playingIndex, before.blogIndex) === marksIndex(after.playingIndex, after.blogIndex) &&
-    marksIndex(before.unMutedIndex, before.blogIndex) === marksIndex(after.unMutedIndex, after.blogIndex) &&
+    (!showsMarks ||
+      (marksIndex(before.playingIndex, before.blogIndex) === marksIndex(after.playingIndex, after.blogIndex) &&
+        marksIndex(before.unMutedIndex, before.blogIndex) === marksIndex(after.unMutedIndex, after.blogIndex))) &&
     before.setUnMutedIndex === after.setUnMutedIndex &&
     before.setPlayingIndex === after.setPlayingIndex &&
     !!before.disableComment === !!after.disableComment &&
