@@ -9,6 +9,8 @@ export interface LikeFigures {
   mounted: number;
   /** Longest Event Timing entry of the tap (input to the next paint), in ms; 0 when under 16 ms. */
   tapToPaintMs: number;
+  /** That entry split: waiting for the main thread, running the handlers, then up to the paint. */
+  tapParts?: { name: string; delay: number; handlers: number; toPaint: number };
   /** Renders by component name over the whole window after the tap. */
   renders: Record<string, number>;
   /** All component renders over that window. */
@@ -18,9 +20,18 @@ export interface LikeFigures {
   windowMs: number;
 }
 
+interface LikeEvent {
+  name: string;
+  duration: number;
+  /** From the input to its handlers starting, through the handlers, to the next paint. */
+  delay: number;
+  handlers: number;
+  toPaint: number;
+}
+
 declare global {
   interface Window {
-    __likeEvents?: { name: string; duration: number; interactionId: number }[];
+    __likeEvents?: LikeEvent[];
   }
 }
 
@@ -42,7 +53,9 @@ export async function measureLikeTap(
           window.__likeEvents!.push({
             name: entry.name,
             duration: entry.duration,
-            interactionId: entry.interactionId,
+            delay: Math.round(entry.processingStart - entry.startTime),
+            handlers: Math.round(entry.processingEnd - entry.processingStart),
+            toPaint: Math.round(entry.startTime + entry.duration - entry.processingEnd),
           });
         }
       }
@@ -55,9 +68,11 @@ export async function measureLikeTap(
   const counts = await readRenderCounts(page, { reset: true });
   const events = await page.evaluate(() => window.__likeEvents ?? []);
   const totalRenders = Object.values(counts.total).reduce((sum, count) => sum + count, 0);
+  const longest = events.reduce<LikeEvent | undefined>((a, b) => (a && a.duration >= b.duration ? a : b), undefined);
   return {
     mounted,
-    tapToPaintMs: Math.max(0, ...events.map((event) => event.duration)),
+    tapToPaintMs: longest?.duration ?? 0,
+    tapParts: longest && { name: longest.name, delay: longest.delay, handlers: longest.handlers, toPaint: longest.toPaint },
     renders: counts.total,
     totalRenders,
     commits: counts.commits,

@@ -1,4 +1,4 @@
-import { useEffect, type MutableRefObject } from 'react';
+import { startTransition, useEffect, type MutableRefObject } from 'react';
 import type { PostItem } from '../../api/types';
 import { applyChangedPost, useBlogSelector } from '../../state';
 
@@ -9,7 +9,8 @@ export function usePostBroadcast(posts: MutableRefObject<PostItem[]>, setPosts: 
     if (!updatedBlog) return;
     let live = true;
     void applyChangedPost(posts.current, updatedBlog).then((patched) => {
-      if (live && patched) setPosts(patched);
+      // Behind the paint: the changed card shows its copy itself (see HomeCard), the list follows.
+      if (live && patched) startTransition(() => setPosts(patched));
     });
     return () => {
       live = false;
