@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { VIDEO_TYPE } from '../../api/constants';
@@ -34,6 +34,16 @@ export interface BlogProps {
   refresh?: () => void;
 }
 
+/**
+ * True from the first time `shown` is true on: a dialog joins the card only when first needed (most
+ * cards never show one, and a long list mounts many), then stays so that it can animate out.
+ */
+function useNeededOnce(shown: boolean): boolean {
+  const [needed, setNeeded] = useState(shown);
+  if (shown && !needed) setNeeded(true);
+  return needed || shown;
+}
+
 // The user's own posts offer Delete alone.
 const OWN_POST_MENU = ['delete'] as const;
 
@@ -46,6 +56,9 @@ function BlogCard(props: BlogProps) {
   const hasSound = marksIndex(unMutedIndex, blogIndex);
   const ownPost = isOwnPost(post, actions.userId);
   const showComments = !disableComment;
+  const withConfirmation = useNeededOnce(!!actions.confirmation);
+  const withSuccess = useNeededOnce(!!actions.successMessage);
+  const withFailure = useNeededOnce(!!actions.failureMessage);
 
   return (
     <View style={[styles.card, blogIndex === 0 && styles.firstCard]} testID="post-card">
@@ -90,23 +103,29 @@ function BlogCard(props: BlogProps) {
           onPauseVoice={() => void actions.pause()}
         />
       )}
-      <AppConfirmationModal
-        isModalVisible={!!actions.confirmation}
-        message={actions.confirmation?.message}
-        onPressYes={actions.confirmation?.onYes}
-        dismissModal={actions.dismissConfirmation}
-      />
-      <AppMessageModal
-        isModalVisible={!!actions.successMessage}
-        isIconVisible
-        message={actions.successMessage ?? ''}
-        dismissModal={actions.dismissSuccess}
-      />
-      <AppMessageModal
-        isModalVisible={!!actions.failureMessage}
-        message={actions.failureMessage ?? ''}
-        dismissModal={actions.dismissFailure}
-      />
+      {withConfirmation && (
+        <AppConfirmationModal
+          isModalVisible={!!actions.confirmation}
+          message={actions.confirmation?.message}
+          onPressYes={actions.confirmation?.onYes}
+          dismissModal={actions.dismissConfirmation}
+        />
+      )}
+      {withSuccess && (
+        <AppMessageModal
+          isModalVisible={!!actions.successMessage}
+          isIconVisible
+          message={actions.successMessage ?? ''}
+          dismissModal={actions.dismissSuccess}
+        />
+      )}
+      {withFailure && (
+        <AppMessageModal
+          isModalVisible={!!actions.failureMessage}
+          message={actions.failureMessage ?? ''}
+          dismissModal={actions.dismissFailure}
+        />
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { FlatListProps } from 'react-native';
+import { PostCell } from './PostCell';
 
 /**
  * Windowing of the lists of post cards. A card is a heavy row (pictures, a voice strip of 35
@@ -12,4 +13,5 @@ export const POST_LIST_WINDOW = {
   maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 40,
   initialNumToRender: 4,
+  CellRendererComponent: PostCell,
 } satisfies Partial<FlatListProps<unknown>>;
