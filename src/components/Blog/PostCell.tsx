@@ -35,9 +35,13 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
   );
 }
 
+// A row's layout and painting stay inside it: a card drawn or changed does not make the browser lay
+// out or repaint its neighbours.
+const cellBox = { contain: 'layout paint' } as unknown as ViewStyle;
+
 function PostCellView({ style, onLayout, onFocusCapture, children }: PostCellProps) {
   return (
-    <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+    <View style={[style, cellBox]} onLayout={onLayout} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );
