@@ -54,7 +54,7 @@ async function settled(page: Page, quietMs = 700, timeoutMs = 10000): Promise<vo
 
 const feedCard = (page: Page, index: number) => page.getByTestId('home-feed').getByTestId('post-card').nth(index);
 
-test('a like redraws the liked card only, with ten cards mounted', async () => {
+test('a like redraws the liked card and its list only, and its heart springs without React', async () => {
   const { app, server } = await openAmarasFeed();
   try {
     const { page } = app;
@@ -70,9 +70,48 @@ test('a like redraws the liked card only, with ten cards mounted', async () => {
       [await likes.elementHandle(), before + 1] as const,
       { timeout: 5000 },
     );
+    // The heart is still ringing: the browser plays it, not a React commit per frame.
+    const heartAnimations = () =>
+      card
+        .getByTestId('post-like')
+        .evaluate((button) => button.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length);
+    assert.equal(await heartAnimations(), 1, 'the heart springs');
     await page.waitForTimeout(700);
-    const counts = await readRenderCounts(page);
+    const counts = await readRenderCounts(page, { reset: true });
     assert.equal(counts.total.Blog, 1, `cards redrawn by one like: ${JSON.stringify(counts.perCommit)}`);
+    // The list's owner takes the new list once; the other screens and the composer stay as drawn.
+    assert.ok((counts.total.Home ?? 0) <= 1, `the screen drew at most once: ${JSON.stringify(counts.total)}`);
+    for (const name of ['TextInput', 'Camera1', 'Microphone1', 'FloatingPostButton']) {
+      assert.equal(counts.total[name] ?? 0, 0, `${name} is not redrawn: ${JSON.stringify(counts.total)}`);
+    }
+    assert.ok(counts.commits <= 10, `commits after a like: ${JSON.stringify(counts.perCommit)}`);
+
+    // Seconds later the spring still rings, with nothing rendered meanwhile.
+    await page.waitForTimeout(1500);
+    assert.equal(await heartAnimations(), 1, 'the loose spring rings for seconds');
+    const later = await readRenderCounts(page);
+    assert.equal(later.commits, 0, `commits while the heart rings: ${JSON.stringify(later.perCommit)}`);
+  } finally {
+    await app.close();
+    await server.stop().catch(() => undefined);
+  }
+});
+
+test('the playing mark moving on reaches the two cards it concerns, not the screen', async () => {
+  const { app, server } = await openAmarasFeed();
+  try {
+    const { page } = app;
+    const list = page.getByTestId('home-feed');
+    await resetRenderCounts(page);
+    // The first card leaves: the second becomes the first one mostly on screen.
+    const firstHeight = await feedCard(page, 0).evaluate((card) => card.getBoundingClientRect().height);
+    await list.evaluate((element, by) => element.scrollBy(0, by), Math.ceil(firstHeight * 0.5));
+    await page.waitForTimeout(1000);
+    const counts = await readRenderCounts(page);
+    assert.equal(counts.total.Home ?? 0, 0, `the screen stays drawn: ${JSON.stringify(counts.total)}`);
+    // The old and the new playing card follow the mark; only a video card among them draws again.
+    assert.equal(counts.total.HomeCard ?? 0, 2, `cards that heard of the move: ${JSON.stringify(counts.total)}`);
+    assert.ok((counts.total.Blog ?? 0) <= 2, `cards redrawn: ${JSON.stringify(counts.total)}`);
   } finally {
     await app.close();
     await server.stop().catch(() => undefined);

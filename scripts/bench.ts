@@ -10,9 +10,10 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from 'playw
 import { startServer, type RunningServer } from '../devserver/server';
 import { okCommand } from '../devserver/test/commandClient';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { installCommitHook, readRenderCounts } from '../e2e/support/commitHook';
+import { installCommitHook } from '../e2e/support/commitHook';
 import { DIAL_CODE, requestCode, sentCode, typeCode } from '../e2e/signinFlow';
 import { expoEnv } from './expo-env.mjs';
+import { measureLikeTap } from './likeFigures';
 
 const ROOT = path.resolve(__dirname, '..');
 const STARTER = process.env.BENCH_STARTER_DIR ?? path.resolve(ROOT, '..', 'shared', 'bench', 'baseline-starter');
@@ -328,20 +329,22 @@ async function postMany(baseUrl: string, count: number): Promise<void> {
   }
 }
 
-/** Renders of post cards caused by one like with the first page (10 cards) mounted. */
+/**
+ * One like with the first page mounted: its tap-to-paint time, every component render and the
+ * React commits in the 3 s after it. The like is taken back afterwards, so the feed is as it was.
+ */
 async function measureLike(page: Page) {
-  const cards = page.getByTestId('home-feed').getByTestId('post-card');
-  await page.waitForTimeout(1000);
-  const mounted = await cards.count();
-  await readRenderCounts(page, { reset: true });
-  await cards.first().getByTestId('post-like').click();
-  await page.waitForTimeout(1500);
-  const counts = await readRenderCounts(page);
-  const cardCommits = counts.perCommit.filter((commit) => (commit.Blog ?? 0) > 0).length;
-  // Take the like back, so the feed is as it was.
-  await cards.first().getByTestId('post-like').click();
+  const like = await measureLikeTap(page, { cardIndex: 0, windowMs: 3000 });
+  await page.getByTestId('home-feed').getByTestId('post-card').first().getByTestId('post-like').click();
   await page.waitForTimeout(800);
-  return { mounted, cardsRendered: counts.total.Blog ?? 0, commits: cardCommits };
+  return {
+    mounted: like.mounted,
+    tapToPaintMs: like.tapToPaintMs,
+    cardsRendered: like.renders.Blog ?? 0,
+    homeRendered: like.renders.Home ?? 0,
+    totalRenders: like.totalRenders,
+    commits: like.commits,
+  };
 }
 
 /** Scrolls the feed to its last post by wheel, as a reader would, and counts long tasks meanwhile. */
@@ -518,9 +521,9 @@ async function main(): Promise<void> {
         '–',
       ],
       [
-        `cards re-rendered by one like (${like.mounted} cards mounted)`,
+        `one like (${like.mounted} cards mounted): tap to next paint; renders; commits in the 3 s after`,
         '–',
-        `${like.cardsRendered}, in ${like.commits} commit(s)`,
+        `${ms(like.tapToPaintMs)}; ${like.totalRenders} renders (${like.cardsRendered} card, ${like.homeRendered} Home); ${like.commits} commits`,
         '–',
       ],
       [

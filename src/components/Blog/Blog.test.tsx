@@ -6,6 +6,7 @@ import { setClock } from '../../api/clock';
 import type { PostItem, ServerResponse } from '../../api/types';
 import { api, apiCalls, failOnce, quietLogs, resetApi } from '../../state/testing/apiDouble';
 import { audioPlayer, playerCalls, resetPlayerDouble, setPlayer } from '../AudioPlayer/testing/playerDouble';
+import { sameCardProps, type BlogProps } from './Blog';
 import { PROFILE, USER_ID, renderCard, settle } from './testing';
 
 jest.mock('../../api/Api', () => ({ Api: jest.fn() }));
@@ -178,6 +179,38 @@ describe('video marks', () => {
     renderCard(post({ ...VIDEO, duration: 5 }), { playingIndex: 0 });
     act(() => screen.getByTestId('post-video').props.onProgress(7));
     expect(screen.getByTestId('post-video-time')).toHaveTextContent('00:05 Mins');
+  });
+});
+
+describe('when a list redraw redraws the card', () => {
+  const setUnMutedIndex = () => undefined;
+  const props = (blogItem: PostItem, marks: Partial<BlogProps> = {}): BlogProps => ({
+    blogItem,
+    blogIndex: 2,
+    setUnMutedIndex,
+    ...marks,
+  });
+  it.each([
+    ['a video card gaining the playing mark', VIDEO, { playingIndex: 1 }, { playingIndex: 2 }, false],
+    ['a video card losing the sound', VIDEO, { unMutedIndex: 2 }, { unMutedIndex: null }, false],
+    ['a video card while the mark moves between two others', VIDEO, { playingIndex: 1 }, { playingIndex: 3 }, true],
+    [
+      'a video card whose mark turns from the empty text to none',
+      VIDEO,
+      { playingIndex: '' },
+      { playingIndex: null },
+      true,
+    ],
+    ['a voice card gaining the playing mark', VOICE, { playingIndex: 1 }, { playingIndex: 2 }, true],
+    ['a text card gaining the sound', post(), { unMutedIndex: null }, { unMutedIndex: 2 }, true],
+  ] as const)('%s', (_case, item, before, after, skipped) => {
+    expect(sameCardProps(props(item, before), props(item, after))).toBe(skipped);
+  });
+
+  it('a new copy of the post or a new callback always redraws', () => {
+    expect(sameCardProps(props(VOICE), props({ ...VOICE }))).toBe(false);
+    expect(sameCardProps(props(VOICE), { ...props(VOICE), setUnMutedIndex: () => undefined })).toBe(false);
+    expect(sameCardProps(props(VOICE), { ...props(VOICE), blogIndex: 3 })).toBe(false);
   });
 });
 

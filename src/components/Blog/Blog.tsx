@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
+import { VIDEO_TYPE } from '../../api/constants';
 import type { PostItem } from '../../api/types';
 import { AppConfirmationModal } from '../AppConfirmationModal';
 import { AppMessageModal } from '../AppMessageModal';
@@ -33,6 +34,16 @@ export interface BlogProps {
   refresh?: () => void;
 }
 
+/**
+ * True from the first time `shown` is true on: a dialog joins the card only when first needed (most
+ * cards never show one, and a long list mounts many), then stays so that it can animate out.
+ */
+function useNeededOnce(shown: boolean): boolean {
+  const [needed, setNeeded] = useState(shown);
+  if (shown && !needed) setNeeded(true);
+  return needed || shown;
+}
+
 // The user's own posts offer Delete alone.
 const OWN_POST_MENU = ['delete'] as const;
 
@@ -45,6 +56,9 @@ function BlogCard(props: BlogProps) {
   const hasSound = marksIndex(unMutedIndex, blogIndex);
   const ownPost = isOwnPost(post, actions.userId);
   const showComments = !disableComment;
+  const withConfirmation = useNeededOnce(!!actions.confirmation);
+  const withSuccess = useNeededOnce(!!actions.successMessage);
+  const withFailure = useNeededOnce(!!actions.failureMessage);
 
   return (
     <View style={[styles.card, blogIndex === 0 && styles.firstCard]} testID="post-card">
@@ -89,23 +103,29 @@ function BlogCard(props: BlogProps) {
           onPauseVoice={() => void actions.pause()}
         />
       )}
-      <AppConfirmationModal
-        isModalVisible={!!actions.confirmation}
-        message={actions.confirmation?.message}
-        onPressYes={actions.confirmation?.onYes}
-        dismissModal={actions.dismissConfirmation}
-      />
-      <AppMessageModal
-        isModalVisible={!!actions.successMessage}
-        isIconVisible
-        message={actions.successMessage ?? ''}
-        dismissModal={actions.dismissSuccess}
-      />
-      <AppMessageModal
-        isModalVisible={!!actions.failureMessage}
-        message={actions.failureMessage ?? ''}
-        dismissModal={actions.dismissFailure}
-      />
+      {withConfirmation && (
+        <AppConfirmationModal
+          isModalVisible={!!actions.confirmation}
+          message={actions.confirmation?.message}
+          onPressYes={actions.confirmation?.onYes}
+          dismissModal={actions.dismissConfirmation}
+        />
+      )}
+      {withSuccess && (
+        <AppMessageModal
+          isModalVisible={!!actions.successMessage}
+          isIconVisible
+          message={actions.successMessage ?? ''}
+          dismissModal={actions.dismissSuccess}
+        />
+      )}
+      {withFailure && (
+        <AppMessageModal
+          isModalVisible={!!actions.failureMessage}
+          message={actions.failureMessage ?? ''}
+          dismissModal={actions.dismissFailure}
+        />
+      )}
     </View>
   );
 }
@@ -115,14 +135,16 @@ BlogCard.displayName = 'Blog';
 
 /**
  * A list hands every card its marks; a card redraws for them only when it gains or loses the mark,
- * so moving the playing video redraws two cards, not the list.
+ * and only a video card shows them, so moving the playing video redraws at most two cards.
  */
 export function sameCardProps(before: BlogProps, after: BlogProps): boolean {
+  const showsMarks = after.blogItem.msg_content_type === VIDEO_TYPE;
   return (
     before.blogItem === after.blogItem &&
     before.blogIndex === after.blogIndex &&
-    marksIndex(before.playingIndex, before.blogIndex) === marksIndex(after.playingIndex, after.blogIndex) &&
-    marksIndex(before.unMutedIndex, before.blogIndex) === marksIndex(after.unMutedIndex, after.blogIndex) &&
+    (!showsMarks ||
+      (marksIndex(before.playingIndex, before.blogIndex) === marksIndex(after.playingIndex, after.blogIndex) &&
+        marksIndex(before.unMutedIndex, before.blogIndex) === marksIndex(after.unMutedIndex, after.blogIndex))) &&
     before.setUnMutedIndex === after.setUnMutedIndex &&
     before.setPlayingIndex === after.setPlayingIndex &&
     !!before.disableComment === !!after.disableComment &&

@@ -1,9 +1,10 @@
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { isTrue, reFormatNumberToShort } from '../../api/functions';
 import { timeSince } from '../../api/timeText';
 import type { PostItem } from '../../api/types';
+import { SpringScaleView } from '../../platform/spring';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
 import { isRepost } from './postContent';
 import { styles } from './styles';
@@ -22,11 +23,11 @@ interface CountsRowProps {
 /** Likes, comments and re-posts with the post's age. */
 export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }: CountsRowProps) {
   const { t } = useTranslation();
-  const heart = useHeartSpring();
+  const { ref: heartRef, pop: popHeart } = useHeartSpring();
   const liked = isTrue(post.is_self_liked);
   const like = () => {
     onLike();
-    heart.pop();
+    popHeart();
   };
   return (
     <View style={styles.counts}>
@@ -38,13 +39,13 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
         aria-pressed={liked}
         testID="post-like"
       >
-        <Animated.View style={heart.style}>
+        <SpringScaleView ref={heartRef}>
           {liked ? (
             <Icons.Liked width={ICON} height={ICON} color={COLORS.VPrimary} />
           ) : (
             <Icons.Likes width={ICON} height={ICON} />
           )}
-        </Animated.View>
+        </SpringScaleView>
         <Text style={styles.countText} testID="post-like-count">
           {reFormatNumberToShort(post.like_cnt)}
         </Text>

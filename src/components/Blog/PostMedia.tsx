@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Icons, PNG } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -31,6 +31,12 @@ interface MediaViewProps extends PostMediaProps {
   onVideoEnd: () => void;
   onVoicePosition: (seconds: number) => void;
 }
+
+// Its own memo: a picture view that draws again measures its box, which costs a layout pass, and
+// the card draws again for its marks and its counts.
+const PostPicture = memo(function PostPicture({ uri, alt }: { uri: string; alt: string }) {
+  return <BlurImageLoader source={{ uri }} style={styles.picture} alt={alt} testID="post-picture" />;
+});
 
 function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound }: MediaViewProps) {
   const { t } = useTranslation();
@@ -132,12 +138,7 @@ export function PostMedia(mediaProps: PostMediaProps) {
   if (type === IMAGE_TYPE && picture) {
     return (
       <View style={styles.media}>
-        <BlurImageLoader
-          source={{ uri: picture }}
-          style={styles.picture}
-          alt={`${t('picture_by')} ${post.blogger_display_name ?? ''}`.trim()}
-          testID="post-picture"
-        />
+        <PostPicture uri={picture} alt={`${t('picture_by')} ${post.blogger_display_name ?? ''}`.trim()} />
       </View>
     );
   }

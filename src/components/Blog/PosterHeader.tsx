@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -15,6 +15,24 @@ interface PosterHeaderProps {
   menu?: ReactNode;
 }
 
+// Its own memo: a picture view that draws again measures its box, which costs a layout pass.
+const PosterAvatar = memo(function PosterAvatar({ picture }: { picture: string }) {
+  return picture ? (
+    <CachedImageView
+      source={{ uri: picture }}
+      style={styles.avatar}
+      contentFit="cover"
+      priority="normal"
+      cachePolicy="immutable"
+      // The name stands beside it.
+      alt=""
+      testID="post-avatar"
+    />
+  ) : (
+    <Icons.ProfilePlaceholder width={px(39)} height={px(39)} />
+  );
+});
+
 /** Who posted, or who re-posted, the post. */
 export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
   const { t } = useTranslation();
@@ -25,20 +43,7 @@ export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
     <View style={styles.header}>
       <TouchableOpacity style={styles.poster} onPress={onOpenProfile} accessibilityRole="button" testID="post-poster">
         <View style={styles.avatarRing}>
-          {picture ? (
-            <CachedImageView
-              source={{ uri: picture }}
-              style={styles.avatar}
-              contentFit="cover"
-              priority="normal"
-              cachePolicy="immutable"
-              // The name stands beside it.
-              alt=""
-              testID="post-avatar"
-            />
-          ) : (
-            <Icons.ProfilePlaceholder width={px(39)} height={px(39)} />
-          )}
+          <PosterAvatar picture={picture} />
         </View>
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>

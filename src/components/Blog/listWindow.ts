@@ -1,4 +1,5 @@
 import type { FlatListProps } from 'react-native';
+import { PostCell } from './PostCell';
 
 /**
  * Windowing of the lists of post cards. A card is a heavy row (pictures, a voice strip of 35
@@ -8,8 +9,9 @@ import type { FlatListProps } from 'react-native';
 export const POST_LIST_WINDOW = {
   /** Screens' worth of cards kept mounted: the visible one and three on each side. */
   windowSize: 7,
-  /** Cards added per batch while scrolling, so no single task draws many cards. */
-  maxToRenderPerBatch: 3,
+  /** Cards added per batch while scrolling: one, so no single task draws several cards on a slow CPU. */
+  maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 40,
   initialNumToRender: 4,
+  CellRendererComponent: PostCell,
 } satisfies Partial<FlatListProps<unknown>>;

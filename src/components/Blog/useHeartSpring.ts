@@ -1,20 +1,22 @@
-import { useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { useCallback, useRef } from 'react';
+import type { SpringScaleHandle, SpringStep } from '../../platform/spring';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 /** The loose pop up to 1.5. */
 export const HEART_POP = { damping: 2, stiffness: 30, mass: 1 };
 /** The default spring that brings the heart back to 1: critically damped, quick. */
 export const HEART_RETURN = { damping: 120, stiffness: 900, mass: 4 };
 
-/** The like heart's pop: a loose spring up to 1.5, then the default spring back to 1. */
+const HEART_STEPS: readonly SpringStep[] = [
+  { toValue: 1.5, config: HEART_POP },
+  { toValue: 1, config: HEART_RETURN },
+];
+
+/**
+ * The like heart's pop: a loose spring up to 1.5, then the default spring back to 1 once it
+ * rests. Hand `ref` to the heart's `SpringScaleView`.
+ */
 export function useHeartSpring() {
-  const scale = useRef(new Animated.Value(1)).current;
-  const style = { transform: [{ scale }] };
-  const pop = () => {
-    Animated.spring(scale, { toValue: 1.5, ...HEART_POP, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
-      if (finished) Animated.spring(scale, { toValue: 1, ...HEART_RETURN, useNativeDriver: NATIVE_DRIVER }).start();
-    });
-  };
-  return { style, pop };
+  const ref = useRef<SpringScaleHandle>(null);
+  const pop = useCallback(() => ref.current?.play(HEART_STEPS), []);
+  return { ref, pop };
 }

@@ -38,7 +38,7 @@ jest.mock('../../state', () => ({
   useLogin: () => ({ xr_user_id: '501', fetchMediaConfigInfo: mockStores.fetchMediaConfigInfo }),
   useCreateBlog: () => mockStores,
   useUser: () => ({ getProfileInfo: mockStores.getProfileInfo, profileData: {} }),
-  useBlog: () => ({ resetRefresh: mockStores.resetRefresh }),
+  useBlogSelector: (select: (blog: object) => unknown) => select({ resetRefresh: mockStores.resetRefresh }),
 }));
 
 const mockNavigate = jest.fn();

@@ -8,7 +8,7 @@ import { backButton } from '../../platform/backButton';
 import { fileInfo } from '../../platform/fileInfo';
 import { mediaPicker, type PickerResult } from '../../platform/mediaPicker';
 import type { MediaFile, ServerResponse } from '../../api/types';
-import { useBlog, useCreateBlog, useLogin, useUser } from '../../state';
+import { useBlogSelector, useCreateBlog, useLogin, useUser } from '../../state';
 import { usePermissionRoads, type CameraKind } from '../shared/pictureRoad';
 import { choiceFromAsset, NO_CHOICE, type MediaChoice } from './mediaChoice';
 import {
@@ -38,7 +38,8 @@ export function useComposer() {
   const { xr_user_id, fetchMediaConfigInfo } = useLogin();
   const { postTextBlog, postImageBlog, postVideoBlog, postAudioBlog } = useCreateBlog();
   const { getProfileInfo } = useUser();
-  const { resetRefresh } = useBlog();
+  // Only this part: a like elsewhere must not redraw the composer.
+  const resetRefresh = useBlogSelector((blog) => blog.resetRefresh);
 
   const [config, setConfig] = useState<ComposerConfig>({});
   const [caption, setCaption] = useState('');

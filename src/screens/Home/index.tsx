@@ -2,13 +2,13 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../navigation/routes';
 // Straight from each component: the home feed is part of the first download, the whole library is not.
 import { AppLoader } from '../../components/AppLoader';
 import { AppMessageModal } from '../../components/AppMessageModal';
-import { Blog, POST_LIST_WINDOW } from '../../components/Blog';
+import { POST_LIST_WINDOW } from '../../components/Blog';
 import { useFollowRequest } from '../../components/BloggerRow';
 import { CategoryFilter } from '../../components/CategoryFilter';
 import { FloatingPostButton, useScrolling } from '../../components/FloatingPostButton';
@@ -18,6 +18,7 @@ import { PagedList } from '../../components/PagedList';
 import type { BloggerItem, PostItem } from '../../api/types';
 import { useUser } from '../../state';
 import { ExploreBlock } from './ExploreBlock';
+import { HomeCard } from './HomeCard';
 import { flipBlogger, withStatus } from './followFlip';
 import { styles } from './styles';
 import { useCategories } from './useCategories';
@@ -25,6 +26,7 @@ import { useHomeFeed } from './useHomeFeed';
 import { useInFront } from './useInFront';
 import { useLeaveAppWhileFocused } from './useLeaveAppWhileFocused';
 import { useMostVisibleCard } from './useMostVisibleCard';
+import { PostBroadcast } from './usePostBroadcast';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<BottomTabParamList, 'Home'>,
@@ -34,6 +36,9 @@ type HomeNavigation = CompositeNavigationProp<
 /** Load the next page when the end comes within this many visible lengths. */
 const END_REACHED_LENGTHS = 2.5;
 
+// Cards are keyed by their position in the list.
+const byPosition = (_post: PostItem, index: number) => String(index);
+
 /** The Home tab: the feed of posts, narrowed by category, or bloggers to follow while it is empty. */
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
@@ -42,7 +47,8 @@ export function Home() {
   const feed = useHomeFeed();
   const cards = useMostVisibleCard();
   const scroll = useScrolling();
-  const { reloadFirstPage, setExplore, onTabRePress } = feed;
+  const { reloadFirstPage, setExplore, onTabRePress, loadMore, handleRefresh, activeItem, onChangeCategory } = feed;
+  const { listRef, postsRef, setPosts, posts, loading, refreshing, explore } = feed;
   const statusBeforeFollow = useRef(new Map<string, string | undefined>());
   const following = useFollowRequest({
     onSuccess: () => {
@@ -58,11 +64,10 @@ export function Home() {
   });
   useLeaveAppWhileFocused();
   // A screen pushed over the feed shrinks its hidden list, which then reports its end.
-  const inFront = useInFront();
-  const { loadMore } = feed;
+  const inFrontRef = useInFront();
   const loadMoreInFront = useCallback(() => {
-    if (inFront.current) loadMore();
-  }, [inFront, loadMore]);
+    if (inFrontRef.current) loadMore();
+  }, [inFrontRef, loadMore]);
 
   useEffect(() => {
     void fetchCategories({});
@@ -79,71 +84,85 @@ export function Home() {
     [navigation],
   );
 
-  const followBlogger = (blogger: BloggerItem, type: FollowActionType) => {
-    statusBeforeFollow.current.set(String(blogger.blogger_id), blogger.follow_status);
-    setExplore((list) => flipBlogger(list, blogger.blogger_id));
-    following.follow(type, blogger.blogger_id);
-  };
-
-  const goToAddNewPost = () => navigation.navigate('AddPost', { fromHome: true, handleRefresh: feed.handleRefresh });
-
-  // A new function makes every mounted cell draw again; it changes only with the marks.
-  const { playingIndex, setPlayingIndex, unMutedIndex, setUnMutedIndex } = cards;
-  const renderCard = useCallback(
-    ({ item, index }: { item: PostItem; index: number }) => (
-      <Blog
-        blogItem={item}
-        blogIndex={index}
-        playingIndex={playingIndex}
-        setPlayingIndex={setPlayingIndex}
-        unMutedIndex={unMutedIndex}
-        setUnMutedIndex={setUnMutedIndex}
-      />
-    ),
-    [playingIndex, setPlayingIndex, unMutedIndex, setUnMutedIndex],
+  const follow = following.follow;
+  const followBlogger = useCallback(
+    (blogger: BloggerItem, type: FollowActionType) => {
+      statusBeforeFollow.current.set(String(blogger.blogger_id), blogger.follow_status);
+      setExplore((list) => flipBlogger(list, blogger.blogger_id));
+      follow(type, blogger.blogger_id);
+    },
+    [setExplore, follow],
   );
 
-  // The strip stays out only while the shown list is empty; with nothing cached it is an empty strip.
-  const strip =
-    categories !== null && categories.length === 0 ? null : (
-      <CategoryFilter
-        array={categories ?? undefined}
-        activeItem={feed.activeItem}
-        onChange={feed.onChangeCategory}
-        containerStyle={styles.categoryStrip}
-      />
-    );
+  const goToAddNewPost = useCallback(
+    () => navigation.navigate('AddPost', { fromHome: true, handleRefresh }),
+    [navigation, handleRefresh],
+  );
+
+  // One function for the screen's life: the cards follow the marks themselves, so a new list
+  // (a like, a page) redraws only the cells whose post changed.
+  const renderCard = useCallback(
+    ({ item, index }: { item: PostItem; index: number }) => <HomeCard item={item} index={index} marks={cards} />,
+    [cards],
+  );
+
+  // Drawn again only when what they show changes, not with every new list.
+  const strip = useMemo(
+    () =>
+      // The strip stays out only while the shown list is empty; with nothing cached it is an empty strip.
+      categories !== null && categories.length === 0 ? null : (
+        <CategoryFilter
+          array={categories ?? undefined}
+          activeItem={activeItem}
+          onChange={onChangeCategory}
+          containerStyle={styles.categoryStrip}
+        />
+      ),
+    [categories, activeItem, onChangeCategory],
+  );
+  const { acting, isBusy } = following;
+  const footer = useMemo(() => (loading ? <AppLoader /> : null), [loading]);
+  const empty = useMemo(
+    () =>
+      loading ? null : (
+        <ExploreBlock list={explore} busy={acting} isBusy={isBusy} onOpen={openBlogger} onFollow={followBlogger} />
+      ),
+    [loading, explore, acting, isBusy, openBlogger, followBlogger],
+  );
+  const chrome = useMemo(
+    () => (
+      <>
+        <StatusBar style="dark" />
+        <Header isAppHeader />
+      </>
+    ),
+    [],
+  );
+  const postButton = useMemo(
+    () => <FloatingPostButton scroll={scroll} onPress={goToAddNewPost} />,
+    [scroll, goToAddNewPost],
+  );
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <StatusBar style="dark" />
-      <Header isAppHeader />
+      {chrome}
+      <PostBroadcast posts={postsRef} setPosts={setPosts} />
       <PagedList
-        ref={feed.listRef}
+        ref={listRef}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={feed.posts}
+        data={posts}
         {...POST_LIST_WINDOW}
-        keyExtractor={(_post, index) => String(index)}
+        keyExtractor={byPosition}
         renderItem={renderCard}
         ListHeaderComponent={strip}
-        ListFooterComponent={feed.loading ? <AppLoader /> : null}
-        ListEmptyComponent={
-          feed.loading ? null : (
-            <ExploreBlock
-              list={feed.explore}
-              busy={following.acting}
-              isBusy={following.isBusy}
-              onOpen={openBlogger}
-              onFollow={followBlogger}
-            />
-          )
-        }
-        loading={feed.loading}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        loading={loading}
         onEndReached={loadMoreInFront}
         onEndReachedThreshold={END_REACHED_LENGTHS}
-        refreshing={feed.refreshing}
-        onRefresh={feed.handleRefresh}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
         viewabilityConfig={cards.viewability.viewabilityConfig}
         onViewableItemsChanged={cards.viewability.onViewableItemsChanged}
         onScroll={scroll.onScroll}
@@ -151,7 +170,7 @@ export function Home() {
         scrollEventThrottle={100}
         testID="home-feed"
       />
-      <FloatingPostButton scroll={scroll} onPress={goToAddNewPost} />
+      {postButton}
       <AppMessageModal
         isModalVisible={following.message.visible}
         message={following.message.text}

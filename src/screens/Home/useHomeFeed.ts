@@ -3,8 +3,7 @@ import type { FlatList } from 'react-native';
 import { useLater } from '../../hooks/useLater';
 import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import type { BloggerItem, Id, PostItem } from '../../api/types';
-import { useBlog, useSearch, type FetchBlogsRecord } from '../../state';
-import { usePostBroadcast } from './usePostBroadcast';
+import { useBlogSelector, useSearch, type FetchBlogsRecord } from '../../state';
 
 /** A selected category, or '' for all of them. */
 export type CategoryChoice = Id | '';
@@ -21,7 +20,10 @@ const hasValue = (value: Id | '' | undefined | null): value is Id =>
  * empty.
  */
 export function useHomeFeed() {
-  const { fetchBlogs, resetRefresh, refreshBlogsInHome } = useBlog();
+  // Parts of the store only: a changed post elsewhere in it must not redraw the screen.
+  const fetchBlogs = useBlogSelector((blog) => blog.fetchBlogs);
+  const resetRefresh = useBlogSelector((blog) => blog.resetRefresh);
+  const refreshBlogsInHome = useBlogSelector((blog) => blog.refreshBlogsInHome);
   const { fetchExploreList } = useSearch();
   const later = useLater();
   const listRef = useRef<FlatList<PostItem>>(null);
@@ -82,7 +84,6 @@ export function useHomeFeed() {
   useLayoutEffect(() => {
     postsRef.current = posts;
   }, [posts]);
-  usePostBroadcast(postsRef, setPosts);
 
   // Opening: the first page.
   useEffect(() => showFirstPage(), [showFirstPage]);
@@ -138,6 +139,9 @@ export function useHomeFeed() {
     listRef,
     posts,
     loading: feed.loading,
+    /** The list of the moment and its setter, for the changed-post broadcast. */
+    postsRef,
+    setPosts,
     refreshing,
     activeItem,
     explore,

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PostCell, type PostCellProps } from './PostCell';
+
+const drawn = jest.fn();
+function Row({ label }: { label: string; marks?: object }) {
+  drawn();
+  return <Text>{label}</Text>;
+}
+
+const onLayout = () => undefined;
+const marks = {};
+const post = { msg_id: 1 };
+// As the list does on every draw: a new element and a new focus handler for the same row.
+const cell = (changes: Partial<PostCellProps> = {}, label = 'one') => (
+  <PostCell
+    cellKey="0"
+    index={0}
+    item={post}
+    style={undefined}
+    onLayout={onLayout}
+    onFocusCapture={() => undefined}
+    {...changes}
+  >
+    {changes.children ?? <Row label={label} marks={marks} />}
+  </PostCell>
+);
+
+beforeEach(() => {
+  drawn.mockClear();
+});
+
+test('the list drawing the same row again leaves it drawn', () => {
+  const view = render(cell());
+  view.rerender(cell());
+  view.rerender(cell());
+  expect(drawn).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, Partial<PostCellProps>, string]>([
+  ['a new copy of the post', { item: { msg_id: 1 } }, 'one'],
+  ['another place in the list', { index: 1 }, 'one'],
+  ['another row key', { cellKey: '1' }, 'one'],
+  ['the row made with other props', {}, 'two'],
+])('%s draws the row again', (_case, changes, label) => {
+  const view = render(cell());
+  view.rerender(cell(changes, label));
+  expect(drawn).toHaveBeenCalledTimes(2);
+  expect(view.getByText(label)).toBeTruthy();
+});
+
+test('a row of another kind is drawn', () => {
+  const view = render(cell());
+  view.rerender(cell({ children: <Text>other</Text> }));
+  expect(view.getByText('other')).toBeTruthy();
+});

@@ -1,0 +1,65 @@
+import { Children, isValidElement, memo, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What the list hands the box of each row. */
+export interface PostCellProps {
+  cellKey: string;
+  index: number;
+  item: unknown;
+  style: StyleProp<ViewStyle> | undefined;
+  onLayout?: ((event: LayoutChangeEvent) => void) | undefined;
+  onFocusCapture?: ((event: FocusEvent) => void) | undefined;
+  children: ReactNode;
+}
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** The same elements: each of the same type and key with the same props (a row made anew from the same post). */
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  const before = Children.toArray(a);
+  const after = Children.toArray(b);
+  return (
+    before.length === after.length &&
+    before.every((child, at) => {
+      const other = after[at];
+      if (!isValidElement(child) || !isValidElement(other)) return Object.is(child, other);
+      return (
+        child.type === other.type &&
+        child.key === other.key &&
+        shallowEqual(child.props as Record<string, unknown>, other.props as Record<string, unknown>)
+      );
+    })
+  );
+}
+
+// A row's layout and painting stay inside it: a card drawn or changed does not make the browser lay
+// out or repaint its neighbours.
+const cellBox = { contain: 'layout paint' } as unknown as ViewStyle;
+
+function PostCellView({ style, onLayout, onFocusCapture, children }: PostCellProps) {
+  return (
+    <View style={[style, cellBox]} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+PostCellView.displayName = 'PostCell';
+
+/**
+ * The box of one row of a list of post cards. The list draws every mounted row again each time it
+ * adds one; a row whose post and place did not change skips that, so adding a card costs one card.
+ */
+export const PostCell = memo(
+  PostCellView,
+  (before, after) =>
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    // The list makes its focus handler anew on every draw, but from the cell's key alone.
+    sameChildren(before.children, after.children),
+);
