@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { IconButton } from '../IconButton';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
@@ -95,13 +96,12 @@ function AudioPlayerRow({
   return (
     <View style={[styles.row, rowLayout]} testID="audio-player">
       <View style={styles.playColumn}>
-        <TouchableOpacity
+        <IconButton
           style={styles.playButton}
           // Busy rather than disabled: on the web a disabled button drops the keyboard focus, and
           // the next Enter must still reach it to pause.
           onPress={() => void pressPlay()}
-          accessibilityRole="button"
-          accessibilityLabel={state === 'playing' ? t('pause') : t('play')}
+          label={state === 'playing' ? t('pause') : t('play')}
           aria-busy={anyBuffering}
           testID="audio-play"
         >
@@ -117,7 +117,7 @@ function AudioPlayerRow({
           ) : (
             <Icons.Play width={px(16)} height={px(16)} color={COLORS.VPrimary} />
           )}
-        </TouchableOpacity>
+        </IconButton>
         {timeText ? (
           <Text style={[styles.timeText, !isBlog && styles.commentTimeText]} testID="audio-time">
             {timeText}

@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { IconButton } from '../IconButton';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { isTrue, reFormatNumberToShort } from '../../api/functions';
@@ -31,11 +32,10 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
   };
   return (
     <View style={styles.counts}>
-      <TouchableOpacity
+      <IconButton
         style={styles.countButton}
         onPress={like}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
+        label={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
         aria-pressed={liked}
         testID="post-like"
       >
@@ -49,30 +49,28 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
         <Text style={styles.countText} testID="post-like-count">
           {reFormatNumberToShort(post.like_cnt)}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </IconButton>
+      <IconButton
         style={styles.countButton}
         onPress={onComments}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('comments')} ${reFormatNumberToShort(post.comment_cnt)}`}
+        label={`${t('comments')} ${reFormatNumberToShort(post.comment_cnt)}`}
         testID="post-comments"
       >
         <Icons.Comments width={ICON} height={ICON} />
         <Text style={styles.countText}>{reFormatNumberToShort(post.comment_cnt)}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </IconButton>
+      <IconButton
         style={[styles.countButton, repostDisabled && styles.disabled]}
         onPress={onRepost}
         disabled={repostDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('re_post_blog')} ${reFormatNumberToShort(post.shares_cnt)}`}
+        label={`${t('re_post_blog')} ${reFormatNumberToShort(post.shares_cnt)}`}
         testID="post-repost"
       >
         <Icons.Repost width={ICON} height={ICON} />
         <Text style={styles.countText} testID="post-repost-count">
           {reFormatNumberToShort(post.shares_cnt)}
         </Text>
-      </TouchableOpacity>
+      </IconButton>
       <Text style={styles.age} testID="post-age">
         {timeSince(isRepost(post) ? post.blog_shared_date_long : post.msg_dt)}
       </Text>

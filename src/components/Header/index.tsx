@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from '../IconButton';
 import { Icons, PNG, type IconComponent } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { useLogin, useUser } from '../../state';
@@ -72,15 +73,14 @@ function RightAction({
   // The framed look appears once the signed-in user's own profile has loaded.
   const ownProfileLoaded = sameId(profileData?.user_id, xr_user_id);
   return (
-    <TouchableOpacity
+    <IconButton
       style={ownProfileLoaded ? styles.iconCircle : styles.iconPlain}
       onPress={() => primaryButtonPress?.()}
-      accessibilityRole="button"
-      accessibilityLabel={primaryButtonLabel ?? iconButtonLabel(PrimaryButtonIcon, t)}
+      label={primaryButtonLabel ?? iconButtonLabel(PrimaryButtonIcon, t)}
       testID="header-action"
     >
       <PrimaryButtonIcon />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -132,15 +132,14 @@ export function Header({
         </View>
       )}
       {isLeftIconEnabled && (
-        <TouchableOpacity
+        <IconButton
           style={styles.leftButton}
           onPress={pressLeft}
-          accessibilityRole="button"
-          accessibilityLabel={leftButtonLabel ?? iconButtonLabel(ShownLeftIcon, t)}
+          label={leftButtonLabel ?? iconButtonLabel(ShownLeftIcon, t)}
           testID="header-left"
         >
           <ShownLeftIcon />
-        </TouchableOpacity>
+        </IconButton>
       )}
       {isTitleCenterAligned ? (
         <View style={styles.fill} />

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { IconButton } from '../IconButton';
 import { Icons, PNG } from '../../assets';
 import { useTranslation } from '../../i18n';
 import { backButton } from '../../platform/backButton';
@@ -95,14 +96,9 @@ export function MenuDrawer({ isDrawerOpen, toggleDrawer, signOut }: MenuDrawerPr
         <View style={styles.head}>
           <Image source={PNG.AppLogo} style={styles.logo} resizeMode="contain" />
           <Text style={styles.appName}>Velmora Quillos</Text>
-          <TouchableOpacity
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="menu-drawer-close"
-          >
+          <IconButton onPress={close} label="close" testID="menu-drawer-close">
             <Icons.Close width={14} height={14} color={COLORS[900]} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
         <ScrollView style={styles.list}>
           {entries.main.map((entry) => (
