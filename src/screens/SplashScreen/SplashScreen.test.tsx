@@ -10,6 +10,7 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mo
 
 let mockFinish: (() => void) | undefined;
 jest.mock('../../platform/lottie', () => ({
+  preloadLottie: jest.fn(),
   LottiePlayer: (props: { onAnimationFinish?: () => void }) => {
     mockFinish = props.onAnimationFinish;
     return null;
