@@ -1,5 +1,4 @@
 import { Children, isValidElement, memo, type ReactNode } from 'react';
-import { useRowLayout } from '../../platform/rowLayout';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the list hands the box of each row. */
@@ -41,9 +40,8 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
 const cellBox = { contain: 'layout paint' } as unknown as ViewStyle;
 
 function PostCellView({ style, onLayout, onFocusCapture, children }: PostCellProps) {
-  const layout = useRowLayout(onLayout);
   return (
-    <View style={[style, cellBox]} {...layout} {...({ onFocusCapture } as object)}>
+    <View style={[style, cellBox]} onLayout={onLayout} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );
