@@ -78,9 +78,10 @@ export async function scrollFeedToEnd(
       for (const entry of list.getEntries()) window.__longTasks!.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
-  const list = page.getByTestId(listTestId);
-  const box = await list.boundingBox();
-  if (!box) throw new Error(`No list ${listTestId} on screen`);
+  // One handle for the whole run: a locator would search the page again on every step.
+  const list = await page.getByTestId(listTestId).elementHandle();
+  const box = await list?.boundingBox();
+  if (!list || !box) throw new Error(`No list ${listTestId} on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
   let maxCardsInDom = 0;
@@ -88,23 +89,31 @@ export async function scrollFeedToEnd(
   let reachedEnd = false;
   const started = Date.now();
   let quietAtBottom = 0;
-  while (Date.now() - started < timeoutMs) {
+  for (let stepNo = 0; Date.now() - started < timeoutMs; stepNo += 1) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
-    const sample = await list.evaluate((element, last) => {
-      const scroller = element as HTMLElement;
-      const cards = Array.from(scroller.querySelectorAll('[data-testid="post-card"]'));
-      return {
-        cards: cards.length,
-        elements: document.getElementsByTagName('*').length,
-        atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
-        // The list's footer loader, not a picture's loader inside a card.
-        loading: Array.from(scroller.querySelectorAll('[data-testid="app-loader"]')).some(
-          (loader) => !loader.closest('[data-testid="post-card"]'),
-        ),
-        lastShown: cards.some((card) => (card.textContent ?? '').includes(last)),
-      };
-    }, lastText);
+    // The check runs on the page's own thread: the whole page is counted only now and then, and the
+    // cards' texts are read only at the bottom, so the check weighs little on what it measures.
+    const sample = await list.evaluate(
+      (element, { last, countAll }) => {
+        const scroller = element as HTMLElement;
+        const cards = scroller.querySelectorAll('[data-testid="post-card"]');
+        const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
+        return {
+          cards: cards.length,
+          elements: countAll ? document.getElementsByTagName('*').length : 0,
+          atBottom,
+          // The list's footer loader, not a picture's loader inside a card.
+          loading:
+            atBottom &&
+            Array.from(scroller.querySelectorAll('[data-testid="app-loader"]')).some(
+              (loader) => !loader.closest('[data-testid="post-card"]'),
+            ),
+          lastShown: atBottom && Array.from(cards).some((card) => (card.textContent ?? '').includes(last)),
+        };
+      },
+      { last: lastText, countAll: stepNo % 10 === 0 },
+    );
     maxCardsInDom = Math.max(maxCardsInDom, sample.cards);
     maxElements = Math.max(maxElements, sample.elements);
     quietAtBottom = sample.atBottom && !sample.loading ? quietAtBottom + 1 : 0;
@@ -114,6 +123,7 @@ export async function scrollFeedToEnd(
     }
   }
   const scrollMs = Date.now() - started;
+  await list.dispose();
   // Tasks still running are reported once they end.
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(() => window.__longTasks ?? []);

@@ -1,5 +1,6 @@
 import type { FlatListProps } from 'react-native';
 import { PostCell } from './PostCell';
+import { renderTransitionScroll } from './TransitionScrollView';
 
 /**
  * Windowing of the lists of post cards. A card is a heavy row (pictures, a voice strip of 35
@@ -14,4 +15,5 @@ export const POST_LIST_WINDOW = {
   updateCellsBatchingPeriod: 40,
   initialNumToRender: 4,
   CellRendererComponent: PostCell,
+  renderScrollComponent: renderTransitionScroll,
 } satisfies Partial<FlatListProps<unknown>>;

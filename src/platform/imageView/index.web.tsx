@@ -1,5 +1,5 @@
-import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createObjectUrlCache } from './objectUrlCache';
 import type {
   CachedImageViewComponent,
@@ -88,7 +88,8 @@ function usePicture(
   return current.url ?? pictures.peek(image.uri);
 }
 
-// react-native-web's own Image sends no headers and draws a background image, so the web draws with expo-image.
+// react-native-web's own Image sends no headers and draws a background image. A plain <img> in a box
+// draws the fetched picture; the browser fits it itself, so nothing is measured when a card redraws.
 export const CachedImageView = function CachedImageView({
   source,
   style,
@@ -100,18 +101,27 @@ export const CachedImageView = function CachedImageView({
   testID,
 }) {
   const uri = usePicture(source, priority, onError);
-  const drawn = useMemo(() => (uri ? { uri } : null), [uri]);
+  const fit = contentFit === 'cover' ? styles.cover : styles.contain;
   return (
-    <ExpoImage
-      source={drawn}
-      style={style}
-      contentFit={contentFit}
-      priority={priority}
-      // expo-image puts its label on the <img> as `alt` ("" marks it decorative).
-      accessibilityLabel={alt}
-      onLoad={() => onLoad?.()}
-      onError={() => onError?.()}
-      testID={testID}
-    />
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      {uri ? (
+        <img
+          src={uri}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          style={fit}
+          onLoad={() => onLoad?.()}
+          onError={() => onError?.()}
+        />
+      ) : null}
+    </View>
   );
 } satisfies CachedImageViewComponent;
+
+const picture = { display: 'block', width: '100%', height: '100%' } as const;
+const styles = {
+  ...StyleSheet.create({ box: { overflow: 'hidden' } }),
+  contain: { ...picture, objectFit: 'contain' },
+  cover: { ...picture, objectFit: 'cover' },
+} as const;
