@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useLatest } from './useLatest';
 import { useRequestRound } from './useRequestRound';
 
 /** What a failed page does: `stop` ends paging until the first page is asked for again; `retry` asks for the failed page again at the next end. */
@@ -70,10 +71,7 @@ export interface PagedList<T> {
  * next render ask once. An answer to a request that a newer first page or a reset overtook is dropped.
  */
 export function usePagedList<T, C = unknown>(options: PagedListOptions<T, C>): PagedList<T> {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   const round = useRequestRound();
 
   const [rows, setRows] = useState<T[]>([]);
@@ -133,7 +131,7 @@ export function usePagedList<T, C = unknown>(options: PagedListOptions<T, C>): P
         },
       });
     },
-    [round, setLoading, setNoMore],
+    [round, setLoading, setNoMore, latest],
   );
 
   const reloadFirstPage = useCallback(() => ask({ page: 1, cursor: cursorRef.current }), [ask]);
@@ -147,7 +145,7 @@ export function usePagedList<T, C = unknown>(options: PagedListOptions<T, C>): P
     if (latest.current.needsRows && rowsRef.current.length === 0) return false;
     ask(failedRequest.current ?? { page: pageRef.current + 1, cursor: cursorRef.current });
     return true;
-  }, [ask]);
+  }, [ask, latest]);
 
   const reset = useCallback(
     ({ clear = false, loading: waiting, clearCursor = false }: ResetOptions = {}) => {

@@ -1,4 +1,5 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { IconButton } from '../IconButton';
 import { Icons } from '../../assets';
@@ -58,13 +59,10 @@ function AudioPlayerRow({
   const { t } = useTranslation();
 
   // Told of positions only: a new callback alone (callers make one per draw) reports nothing.
-  const onPositionRef = useRef(onPositionChange);
-  useLayoutEffect(() => {
-    onPositionRef.current = onPositionChange;
-  }, [onPositionChange]);
+  const onPositionRef = useLatest(onPositionChange);
   useEffect(() => {
     if (position >= 0) onPositionRef.current?.(position);
-  }, [position]);
+  }, [position, onPositionRef]);
 
   async function pressPlay() {
     // No row starts or pauses while a clip buffers.

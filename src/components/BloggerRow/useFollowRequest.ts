@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { useTranslation } from '../../i18n';
 import type { Id, ServerResponse } from '../../api/types';
 import { useUser } from '../../state';
@@ -40,12 +41,8 @@ export function useFollowRequest({ onSuccess, onFailure }: FollowRequestOptions)
   const [actingBlogger, setActingBlogger] = useState<Id>();
   const [message, setMessage] = useState(HIDDEN);
   // Answers come after the press: they call what the screen gives as it stands then.
-  const onSuccessRef = useRef(onSuccess);
-  const onFailureRef = useRef(onFailure);
-  useLayoutEffect(() => {
-    onSuccessRef.current = onSuccess;
-    onFailureRef.current = onFailure;
-  });
+  const onSuccessRef = useLatest(onSuccess);
+  const onFailureRef = useLatest(onFailure);
 
   const follow = useCallback(
     (type: FollowType, bloggerId: Id) => {
@@ -65,7 +62,7 @@ export function useFollowRequest({ onSuccess, onFailure }: FollowRequestOptions)
         },
       });
     },
-    [followOrUnFollowBlogger, t],
+    [followOrUnFollowBlogger, t, onSuccessRef, onFailureRef],
   );
 
   const isBusy = useCallback(

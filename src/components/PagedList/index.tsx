@@ -1,12 +1,5 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ForwardedRef,
-  type ReactElement,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef, type ReactElement } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import {
   FlatList,
   type FlatListProps,
@@ -55,26 +48,25 @@ function PagedListInner<T>(
   const endSentFor = useRef<number | null>(null);
   const checkAfterAnswer = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onEndRef = useRef(onEndReached);
-  const threshold = useRef(onEndReachedThreshold ?? DEFAULT_END_THRESHOLD);
-  useLayoutEffect(() => {
-    onEndRef.current = onEndReached;
-    threshold.current = onEndReachedThreshold ?? DEFAULT_END_THRESHOLD;
-  });
+  const onEndRef = useLatest(onEndReached);
+  const thresholdRef = useLatest(onEndReachedThreshold ?? DEFAULT_END_THRESHOLD);
   const pull = usePullToRefresh({ refreshing, onRefresh, offset });
 
   const distanceFromEnd = useCallback(() => content.current - visible.current - offset.current, []);
   const withinEnd = useCallback(
-    () => distanceFromEnd() <= Math.max(threshold.current * visible.current, END_SLACK_PX),
-    [distanceFromEnd],
+    () => distanceFromEnd() <= Math.max(thresholdRef.current * visible.current, END_SLACK_PX),
+    [distanceFromEnd, thresholdRef],
   );
 
-  const sendEnd = useCallback((info: EndInfo) => {
-    const length = content.current;
-    if (length > 0 && endSentFor.current === length) return;
-    endSentFor.current = length;
-    onEndRef.current?.(info);
-  }, []);
+  const sendEnd = useCallback(
+    (info: EndInfo) => {
+      const length = content.current;
+      if (length > 0 && endSentFor.current === length) return;
+      endSentFor.current = length;
+      onEndRef.current?.(info);
+    },
+    [onEndRef],
+  );
 
   // The list reports its end only while it scrolls or once all rows are drawn; a page that
   // leaves the end in view would otherwise never bring the next one. The windowed list draws a

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { ActivityIndicator, Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORS } from '../../theme';
 import { t } from '../../i18n';
@@ -20,12 +21,8 @@ export const usePullToRefresh = (({ refreshing, onRefresh, offset }) => {
   const [pull] = useState(() => new Animated.Value(0));
   const [pulling, setPulling] = useState(false);
   // Read by the gesture handlers, made once.
-  const onRefreshRef = useRef(onRefresh);
-  const refreshingRef = useRef(refreshing);
-  useLayoutEffect(() => {
-    onRefreshRef.current = onRefresh;
-    refreshingRef.current = refreshing;
-  });
+  const onRefreshRef = useLatest(onRefresh);
+  const refreshingRef = useLatest(refreshing);
 
   const settle = useCallback(
     (to: number) => Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: false }).start(),
@@ -59,7 +56,7 @@ export const usePullToRefresh = (({ refreshing, onRefresh, offset }) => {
           settle(refreshingRef.current ? REFRESH_PULL : 0);
         },
       }),
-    [offset, pull, settle],
+    [offset, pull, settle, onRefreshRef, refreshingRef],
   );
 
   const spinnerStyle = {

@@ -1,7 +1,8 @@
 import { useLater } from '../../hooks/useLater';
+import { useLatest } from '../../hooks/useLatest';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Icons } from '../../assets';
@@ -59,10 +60,7 @@ export function CommentsScreen() {
     if (updatedBlog && samePost(updatedBlog, blogItem) && !updatedBlog.is_remove) setHeaderPost(updatedBlog);
   }
   // Read by answers that come later: the post as it is shown when they come.
-  const headerRef = useRef<PostItem>(blogItem);
-  useLayoutEffect(() => {
-    headerRef.current = headerPost;
-  }, [headerPost]);
+  const headerRef = useLatest<PostItem>(headerPost);
   // A video post plays at once, with sound, until the user mutes it.
   const [videoIndex] = useState<IndexMark>(blogIndex);
   const [soundIndex, setSoundIndex] = useState<IndexMark>(blogIndex);
@@ -75,7 +73,7 @@ export function CommentsScreen() {
 
   const publishNewest = useCallback(
     (newest: CommentItem) => void updateBlog(withNewestComment(headerRef.current, newest)),
-    [updateBlog],
+    [updateBlog, headerRef],
   );
   const { comments, loading, fetchComments, loadMore, clear, markPlaying } = useComments(publishNewest);
 
@@ -118,7 +116,7 @@ export function CommentsScreen() {
       if (isComment) void updateBlog({ ...headerRef.current, isPlaying: false });
       setPendingClip((clip) => clip && { ...clip, isPlaying: false });
     },
-    [markPlaying, updateBlog],
+    [markPlaying, updateBlog, headerRef],
   );
 
   const renderComment = useCallback(

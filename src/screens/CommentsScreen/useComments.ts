@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { COMMENT_TYPE } from '../../api/constants';
 import type { CommentItem, Id } from '../../api/types';
 import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
@@ -36,10 +37,7 @@ export function useComments(onRefreshed: (newest: CommentItem) => void): Comment
   const post = useRef<Id>('');
   // The kind of the first page last asked for; a retry of a failed first page keeps it.
   const firstKind = useRef<CommentsPage>('first');
-  const onRefreshedRef = useRef(onRefreshed);
-  useLayoutEffect(() => {
-    onRefreshedRef.current = onRefreshed;
-  });
+  const onRefreshedRef = useLatest(onRefreshed);
 
   const fetchPage = ({ page, cursor }: PageRequest<Id>, reply: PageReply<CommentItem, Id>) => {
     const isRefresh = page === 1 && firstKind.current === 'refreshAfterSend';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import type { FlatList } from 'react-native';
 import { useLater } from '../../hooks/useLater';
 import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
@@ -80,10 +81,7 @@ export function useHomeFeed() {
   });
   const { rows: posts, setRows: setPosts, reset, showFirstPage, isLoading } = feed;
 
-  const postsRef = useRef(posts);
-  useLayoutEffect(() => {
-    postsRef.current = posts;
-  }, [posts]);
+  const postsRef = useLatest(posts);
 
   // Opening: the first page.
   useEffect(() => showFirstPage(), [showFirstPage]);

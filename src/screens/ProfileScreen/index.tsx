@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
+import { useCallback, useState } from 'react';
 import { Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { Icons } from '../../assets';
 import {
@@ -39,10 +40,7 @@ export function ProfileScreen() {
   // The floating button also returns once scroll events stop for a while.
   const scroll = useScrolling();
 
-  const selectedTabRef = useRef(selectedTab);
-  useLayoutEffect(() => {
-    selectedTabRef.current = selectedTab;
-  }, [selectedTab]);
+  const selectedTabRef = useLatest(selectedTab);
   // The last card seen plays its video; with none seen the choice stays. The list takes this once.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (selectedTabRef.current !== 'posts') return;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { useLater } from '../../hooks/useLater';
 import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import { ASCENDING } from '../../api/constants';
@@ -54,10 +55,7 @@ export function useProfilePosts(options: ProfilePostsOptions) {
   };
   const pages = usePagedList<PostItem, Id | ''>({ fetch: fetchPage, onFailure: 'stop', needsRows: true });
   const { rows: posts, setRows: setPosts, reset, showFirstPage } = pages;
-  const postsRef = useRef(posts);
-  useLayoutEffect(() => {
-    postsRef.current = posts;
-  }, [posts]);
+  const postsRef = useLatest(posts);
 
   /** Empties the list and asks for the first page again after `delayMs`. */
   const restart = useCallback(
@@ -84,7 +82,7 @@ export function useProfilePosts(options: ProfilePostsOptions) {
       const changed = await applyChangedPost(postsRef.current, post);
       if (changed) setPosts(changed);
     },
-    [setPosts],
+    [setPosts, postsRef],
   );
 
   useEffect(() => {
