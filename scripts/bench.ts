@@ -7,18 +7,20 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { startServer, type RunningServer } from '../devserver/server';
-import { okCommand } from '../devserver/test/commandClient';
+import { startServer } from '../devserver/server';
+import { TestServer } from '../devserver/test/harness';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { installCommitHook } from '../e2e/support/commitHook';
-import { DIAL_CODE, requestCode, sentCode, typeCode } from '../e2e/signinFlow';
+import { requestCode, sentCode, typeCode } from '../e2e/signinFlow';
+import { LONG_FEED_NUMBER, scrollFeedToEnd, seedLongFeed } from '../e2e/support/longFeed';
+import { countFrames } from './frameRate';
 import { expoEnv } from './expo-env.mjs';
-import { measureLikeTap } from './likeFigures';
+import { measureLikeTap, type LikeFigures } from './likeFigures';
 
 const ROOT = path.resolve(__dirname, '..');
 const STARTER = process.env.BENCH_STARTER_DIR ?? path.resolve(ROOT, '..', 'shared', 'bench', 'baseline-starter');
 const VIEWPORT = { width: 390, height: 844 };
-const READER = '9000000001';
+const READER = LONG_FEED_NUMBER;
 const LONG_FEED = 300;
 const splash = JSON.parse(readFileSync(path.join(ROOT, 'src/assets/animations/splashScreen.json'), 'utf8')) as {
   ip: number;
@@ -32,6 +34,7 @@ const START_DELAY_MS = 2000;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
 // 4× stands for a phone-class CPU (Chrome's CPU throttling).
 const CPU_RATES = [1, 4];
+const LIKE_AND_SCROLL_RATE = 4;
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -301,40 +304,18 @@ async function newContext(
 
 // ---- the app's own steps ----------------------------------------------------------------------
 
-const command = (baseUrl: string, fields: Record<string, unknown>) => okCommand(baseUrl, fields);
-
-/** The reader's own posts, enough for a long feed, sent as a second device of the same account. */
-async function postMany(baseUrl: string, count: number): Promise<void> {
-  const phone = `${DIAL_CODE}${READER}`;
-  const join = await command(baseUrl, {
-    device_id: 'tqbench',
-    cmd: 'join_user',
-    phone_num: phone,
-    country_code: DIAL_CODE,
-  });
-  const pin = await sentCode(baseUrl, READER);
-  const who = await command(baseUrl, {
-    device_id: 'tqbench',
-    cmd: 'verify_user',
-    pin,
-    reg_secure_key: join.reg_secure_key,
-  });
-  for (let i = count; i > 0; i -= 1) {
-    await command(baseUrl, {
-      cmd: 'send_text_blog',
-      xr_user_id: who.xr_user_id,
-      user_secure_key: who.user_secure_key,
-      msg_text: `Long feed post ${i}: a few words so that the card has a line or two of text to lay out and draw.`,
-    });
-  }
-}
-
 /**
  * One like with the first page mounted: its tap-to-paint time, every component render and the
  * React commits in the 3 s after it. The like is taken back afterwards, so the feed is as it was.
  */
-async function measureLike(page: Page) {
-  const like = await measureLikeTap(page, { cardIndex: 0, windowMs: 3000 });
+async function measureLike(page: Page, log: NetworkLog, rate: number) {
+  await log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  let like: LikeFigures;
+  try {
+    like = await measureLikeTap(page, { cardIndex: 0, windowMs: 3000 });
+  } finally {
+    await log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
   await page.getByTestId('home-feed').getByTestId('post-card').first().getByTestId('post-like').click();
   await page.waitForTimeout(800);
   return {
@@ -347,30 +328,19 @@ async function measureLike(page: Page) {
   };
 }
 
-/** Scrolls the feed to its last post by wheel, as a reader would, and counts long tasks meanwhile. */
-async function measureLongScroll(page: Page) {
+/** Scrolls the mixed long feed to its last post by wheel at the given CPU rate: long tasks and frames drawn meanwhile. */
+async function measureLongScroll(page: Page, log: NetworkLog, rate: number) {
   await page.reload();
   await waitForCard(page, '[data-testid="home-feed"] [data-testid="post-card"]');
   await page.waitForTimeout(1000);
-  const startedAt = await page.evaluate(() => performance.now());
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  const last = page.getByTestId('home-feed').getByText('Long feed post 1:', { exact: false });
-  const deadline = Date.now() + 240_000;
-  while (Date.now() < deadline) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-    if (await last.isVisible().catch(() => false)) break;
+  await log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    const fps = await countFrames(page);
+    const figures = await scrollFeedToEnd(page, { timeoutMs: 600_000 });
+    return { ...figures, fps: await fps() };
+  } finally {
+    await log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  const reachedEnd = await last.isVisible().catch(() => false);
-  const tasks = (await readProbe(page)).longTasks.filter((task) => task.start >= startedAt);
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return {
-    reachedEnd,
-    over50: tasks.length,
-    over100: tasks.filter((task) => task.duration > 100).length,
-    longest: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
-    domNodes,
-  };
 }
 
 // ---- report ---------------------------------------------------------------------------------------
@@ -438,7 +408,7 @@ async function main(): Promise<void> {
   if (!existsSync(path.join(STARTER, 'package.json')))
     throw new Error(`No starter at ${STARTER} (set BENCH_STARTER_DIR)`);
   const work = mkdtempSync(path.join(tmpdir(), 'quillos-bench-'));
-  const servers: RunningServer[] = [];
+  const servers: { close(): Promise<void> }[] = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     console.log('building the app…');
@@ -457,15 +427,8 @@ async function main(): Promise<void> {
     };
 
     // Both are served by the same local server, so serving counts the same for each.
-    const app = await startServer({
-      port: 0,
-      dbPath: ':memory:',
-      webRoot: appDist,
-      exposeTestCodes: true,
-      seed: true,
-      log: () => {},
-    });
-    servers.push(app);
+    const app = await TestServer.start({ webRoot: appDist, seed: true });
+    servers.push({ close: () => app.stop() });
     const starter = await startServer({
       port: 0,
       dbPath: ':memory:',
@@ -493,10 +456,10 @@ async function main(): Promise<void> {
     const starterWarm = await measureWarmReload(s.page, s.log, starterSide.card);
     await s.context.close();
     const appWarm = await measureWarmReload(a.page, a.log, appSide.card);
-    const like = await measureLike(a.page);
-    console.log(`posting ${LONG_FEED} posts for the long feed…`);
-    await postMany(app.url, LONG_FEED);
-    const scroll = await measureLongScroll(a.page);
+    const like = await measureLike(a.page, a.log, LIKE_AND_SCROLL_RATE);
+    console.log(`posting ${LONG_FEED} mixed posts for the long feed…`);
+    await seedLongFeed(app, LONG_FEED);
+    const scroll = await measureLongScroll(a.page, a.log, LIKE_AND_SCROLL_RATE);
     await a.context.close();
 
     const [starterLoad, appLoad] = [paired[0].starter[0], paired[0].app[0]];
@@ -521,15 +484,15 @@ async function main(): Promise<void> {
         '–',
       ],
       [
-        `one like (${like.mounted} cards mounted): tap to next paint; renders; commits in the 3 s after`,
+        `one like at ${LIKE_AND_SCROLL_RATE}× CPU (${like.mounted} cards mounted): tap to next paint; renders; commits in the 3 s after`,
         '–',
         `${ms(like.tapToPaintMs)}; ${like.totalRenders} renders (${like.cardsRendered} card, ${like.homeRendered} Home); ${like.commits} commits`,
         '–',
       ],
       [
-        `tasks over 50 ms while scrolling ${LONG_FEED} posts to the end`,
+        `scrolling ${LONG_FEED} mixed posts to the end at ${LIKE_AND_SCROLL_RATE}× CPU: tasks over 50 ms, over 100 ms, longest; frame rate (target ≤ 30, 0, ≥ 50 fps)`,
         '–',
-        `${scroll.over50}, ${scroll.over100} over 100 ms, longest ${scroll.longest} ms`,
+        `${scroll.over50}, ${scroll.over100}, ${scroll.longestMs} ms; ${scroll.fps} fps`,
         '–',
       ],
     ];
@@ -555,7 +518,7 @@ async function main(): Promise<void> {
       `details: long tasks during the cold load (the observer at work): starter ${starterLoad.loadLongTasks}, app ${appLoad.loadLongTasks}`,
     );
     console.log(
-      `details: long feed reached its last post: ${scroll.reachedEnd}; DOM elements at the end: ${scroll.domNodes}`,
+      `details: long feed reached its last post: ${scroll.reachedEnd}; at most ${scroll.maxCardsInDom} cards and ${scroll.maxElements} elements in the page`,
     );
   } finally {
     await browser.close();
