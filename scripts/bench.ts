@@ -15,7 +15,7 @@ import { requestCode, sentCode, typeCode } from '../e2e/signinFlow';
 import { LONG_FEED_NUMBER, scrollFeedToEnd, seedLongFeed } from '../e2e/support/longFeed';
 import { countFrames } from './frameRate';
 import { expoEnv } from './expo-env.mjs';
-import { measureLikeTap, type LikeFigures } from './likeFigures';
+import { measureLikeTap, measureStarterLikeTap, type LikeFigures } from './likeFigures';
 
 const ROOT = path.resolve(__dirname, '..');
 const STARTER = process.env.BENCH_STARTER_DIR ?? path.resolve(ROOT, '..', 'shared', 'bench', 'baseline-starter');
@@ -308,23 +308,27 @@ async function newContext(
  * One like with the first page mounted: its tap-to-paint time, every component render and the
  * React commits in the 3 s after it. The like is taken back afterwards, so the feed is as it was.
  */
-async function measureLike(page: Page, log: NetworkLog, rate: number) {
-  await log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+type BenchLike = LikeFigures & { cardsRendered: number; homeRendered: number };
+
+async function measureLike(side: Side, isApp: boolean, rate: number): Promise<BenchLike> {
+  await side.log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   let like: LikeFigures;
   try {
-    like = await measureLikeTap(page, { cardIndex: 0, windowMs: 3000 });
+    like = isApp
+      ? await measureLikeTap(side.page, { cardIndex: 0, windowMs: 3000 })
+      : await measureStarterLikeTap(side.page, { windowMs: 3000 });
   } finally {
-    await log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await side.log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  await page.getByTestId('home-feed').getByTestId('post-card').first().getByTestId('post-like').click();
-  await page.waitForTimeout(800);
+  const likeButton = isApp
+    ? side.page.getByTestId('home-feed').getByTestId('post-card').first().getByTestId('post-like')
+    : side.page.getByTestId('like-p0');
+  await likeButton.click();
+  await side.page.waitForTimeout(800);
   return {
-    mounted: like.mounted,
-    tapToPaintMs: like.tapToPaintMs,
+    ...like,
     cardsRendered: like.renders.Blog ?? 0,
     homeRendered: like.renders.Home ?? 0,
-    totalRenders: like.totalRenders,
-    commits: like.commits,
   };
 }
 
@@ -454,9 +458,18 @@ async function main(): Promise<void> {
       paired.push(await interleavedLoads(appSide, starterSide, rate, PAIRS));
     }
     const starterWarm = await measureWarmReload(s.page, s.log, starterSide.card);
-    await s.context.close();
     const appWarm = await measureWarmReload(a.page, a.log, appSide.card);
-    const like = await measureLike(a.page, a.log, LIKE_AND_SCROLL_RATE);
+    console.log(`${PAIRS} pairs of likes at ${LIKE_AND_SCROLL_RATE}× CPU…`);
+    const likes: { app: BenchLike[]; starter: BenchLike[] } = { app: [], starter: [] };
+    for (let i = 0; i < PAIRS; i += 1) {
+      for (const isApp of i % 2 === 0 ? [true, false] : [false, true]) {
+        const figures = await measureLike(isApp ? appSide : starterSide, isApp, LIKE_AND_SCROLL_RATE);
+        likes[isApp ? 'app' : 'starter'].push(figures);
+      }
+    }
+    await s.context.close();
+    const like = likes.app[0];
+    const tapToPaint = (figures: BenchLike) => figures.tapToPaintMs;
     console.log(`posting ${LONG_FEED} mixed posts for the long feed…`);
     await seedLongFeed(app, LONG_FEED);
     const scroll = await measureLongScroll(a.page, a.log, LIKE_AND_SCROLL_RATE);
@@ -484,9 +497,15 @@ async function main(): Promise<void> {
         '–',
       ],
       [
-        `one like at ${LIKE_AND_SCROLL_RATE}× CPU (${like.mounted} cards mounted): tap to next paint; renders; commits in the 3 s after`,
-        '–',
-        `${ms(like.tapToPaintMs)}; ${like.totalRenders} renders (${like.cardsRendered} card, ${like.homeRendered} Home); ${like.commits} commits`,
+        `one like at ${LIKE_AND_SCROLL_RATE}× CPU: tap to next paint, medians (target ≤ 1.2×)`,
+        ms(median(likes.starter.map(tapToPaint))),
+        ms(median(likes.app.map(tapToPaint))),
+        `${median(likes.app.map((figures, i) => tapToPaint(figures) / tapToPaint(likes.starter[i]))).toFixed(2)}×`,
+      ],
+      [
+        `one like at ${LIKE_AND_SCROLL_RATE}× CPU: component renders; React commits in the 3 s after (target ≤ 10)`,
+        `${likes.starter[0].totalRenders} renders (${likes.starter[0].mounted} rows mounted); ${likes.starter[0].commits} commits`,
+        `${like.totalRenders} renders (${like.mounted} cards mounted: ${like.cardsRendered} card, ${like.homeRendered} Home); ${like.commits} commits`,
         '–',
       ],
       [

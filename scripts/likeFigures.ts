@@ -1,7 +1,7 @@
 // What one like costs in the built web app: the tap's time to the next paint as Chromium's Event
 // Timing reports it, every component render it causes, and the React commits that follow it for
 // a while (an animation driven through React shows up there). The commit hook must be installed.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { readRenderCounts } from '../e2e/support/commitHook';
 
 export interface LikeFigures {
@@ -44,7 +44,22 @@ export async function measureLikeTap(
   const card = cards.nth(cardIndex);
   await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1000);
-  const mounted = await cards.count();
+  return measureTap(page, card.getByTestId('post-like'), { mounted: await cards.count(), windowMs });
+}
+
+/** The same figures for the bare starter's first row, whose like button is `like-p0`. */
+export async function measureStarterLikeTap(page: Page, { windowMs = 3000 } = {}): Promise<LikeFigures> {
+  await page.getByTestId('row-p0').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000);
+  const mounted = await page.locator('[data-testid^="row-p"]').count();
+  return measureTap(page, page.getByTestId('like-p0'), { mounted, windowMs });
+}
+
+async function measureTap(
+  page: Page,
+  target: Locator,
+  { mounted, windowMs }: { mounted: number; windowMs: number },
+): Promise<LikeFigures> {
   await page.evaluate(() => {
     window.__likeEvents = [];
     new PerformanceObserver((list) => {
@@ -63,7 +78,7 @@ export async function measureLikeTap(
     }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
   });
   await readRenderCounts(page, { reset: true });
-  await card.getByTestId('post-like').click();
+  await target.click();
   await page.waitForTimeout(windowMs);
   const counts = await readRenderCounts(page, { reset: true });
   const events = await page.evaluate(() => window.__likeEvents ?? []);
