@@ -15,7 +15,15 @@ const SENTRY_BROWSER_SDK = path.join(
   path.dirname(require.resolve('@sentry/browser/package.json')),
   'build/npm/esm/prod/sdk.js',
 );
-const SENTRY_BROWSER_WITHOUT_REPLAY = path.join(__dirname, 'metro', 'sentry-browser-without-replay.js');
+// Natively each report-client index is taken trimmed to the names the SDK's modules import from it
+// (written by scripts/sentry-barrels.mjs; the browser one starts from sentry-browser-without-replay.js).
+const NATIVE_INDEXES = {
+  '@sentry/core': 'sentry-core.js',
+  '@sentry/browser': 'sentry-browser.js',
+  '@sentry/react': 'sentry-react.js',
+  '@sentry-internal/browser-utils': 'sentry-browser-utils.js',
+};
+const nativeIndex = (moduleName) => path.join(__dirname, 'metro', 'native-indexes', NATIVE_INDEXES[moduleName]);
 // Likewise @sentry/react-native's own feedback widget, which its index and `wrap` import.
 const SENTRY_RN_SOURCES = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
 const SENTRY_FEEDBACK_NONE = path.join(__dirname, 'metro', 'sentry-feedback-none.js');
@@ -32,8 +40,10 @@ const withTestPages = process.env.QUILLOS_TEST_PAGES === '1';
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@sentry/browser')
-    return { type: 'sourceFile', filePath: platform === 'web' ? SENTRY_BROWSER_SDK : SENTRY_BROWSER_WITHOUT_REPLAY };
+  if (moduleName === '@sentry/browser' && platform === 'web')
+    return { type: 'sourceFile', filePath: SENTRY_BROWSER_SDK };
+  if (platform !== 'web' && Object.hasOwn(NATIVE_INDEXES, moduleName))
+    return { type: 'sourceFile', filePath: nativeIndex(moduleName) };
   if (isSentryFeedbackImport(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_NONE };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
