@@ -4,11 +4,14 @@ import { TextInputComponent } from '.';
 
 // A small world: India and France, plus one dial code too long to be taken.
 let mockDialCodesLoaded = false;
-jest.mock('libphonenumber-js/min', () => {
+jest.mock('libphonenumber-js/min/metadata', () => {
   mockDialCodesLoaded = true;
   return {
-    getCountries: () => ['IN', 'FR', 'AX', 'JM'],
-    getCountryCallingCode: (code: string) => ({ IN: '91', FR: '33', AX: '35818', JM: '1' })[code],
+    __esModule: true,
+    default: {
+      countries: { IN: ['91'], FR: ['33'], AX: ['35818'], JM: ['1'], '001': [] },
+      country_calling_codes: { '91': ['IN'], '33': ['FR'], '35818': ['AX'], '1': ['JM'] },
+    },
   };
 });
 

@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js/min';
+import type { MetadataJson } from 'libphonenumber-js/min';
 
 export interface Country {
   /** ISO 3166-1 alpha-2. */
@@ -74,9 +74,22 @@ export function loadedCountries(): Country[] | null {
  */
 export async function listCountries(): Promise<Country[]> {
   if (allCountries) return allCountries;
-  const { getCountries, getCountryCallingCode } = await import('libphonenumber-js/min');
-  allCountries ??= buildCountryList(getCountries(), (code) => getCountryCallingCode(code as CountryCode));
+  // The metadata alone: the package's functions would bring its whole parser and formatter along.
+  const { default: metadata } = await import('libphonenumber-js/min/metadata');
+  allCountries ??= buildCountryList(...dialCodesIn(metadata));
   return allCountries;
+}
+
+/**
+ * The countries of the phone-number metadata (what its `getCountries` gives: all but the
+ * non-geographic "001") and a country's calling code (what its `getCountryCallingCode` gives).
+ */
+export function dialCodesIn(metadata: MetadataJson): [string[], (code: string) => string] {
+  const dialCodes = new Map<string, string>();
+  for (const [dialCode, codes] of Object.entries(metadata.country_calling_codes))
+    for (const code of codes) if (!dialCodes.has(code)) dialCodes.set(code, dialCode);
+  const codes = Object.keys(metadata.countries).filter((code) => code !== '001');
+  return [codes, (code) => dialCodes.get(code) ?? ''];
 }
 
 const folded = (text: string) =>
