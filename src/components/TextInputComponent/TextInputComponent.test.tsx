@@ -4,15 +4,9 @@ import { TextInputComponent } from '.';
 
 // A small world: India and France, plus one dial code too long to be taken.
 let mockDialCodesLoaded = false;
-jest.mock('libphonenumber-js/min/metadata', () => {
+jest.mock('./dialCodes.json', () => {
   mockDialCodesLoaded = true;
-  return {
-    __esModule: true,
-    default: {
-      countries: { IN: ['91'], FR: ['33'], AX: ['35818'], JM: ['1'], '001': [] },
-      country_calling_codes: { '91': ['IN'], '33': ['FR'], '35818': ['AX'], '1': ['JM'] },
-    },
-  };
+  return { __esModule: true, default: { IN: '91', FR: '33', AX: '35818', JM: '1' } };
 });
 
 function renderCountryBox(props: Partial<React.ComponentProps<typeof TextInputComponent>> = {}) {

@@ -1,5 +1,3 @@
-import type { MetadataJson } from 'libphonenumber-js/min';
-
 export interface Country {
   /** ISO 3166-1 alpha-2. */
   code: string;
@@ -74,22 +72,11 @@ export function loadedCountries(): Country[] | null {
  */
 export async function listCountries(): Promise<Country[]> {
   if (allCountries) return allCountries;
-  // The metadata alone: the package's functions would bring its whole parser and formatter along.
-  const { default: metadata } = await import('libphonenumber-js/min/metadata');
-  allCountries ??= buildCountryList(...dialCodesIn(metadata));
+  // Country → calling code, as the phone-number package gives them (scripts/dial-codes.mjs writes
+  // the file from it): the package itself would bring its parser, formatter and metadata along.
+  const { default: dialCodes } = await import('./dialCodes.json');
+  allCountries ??= buildCountryList(Object.keys(dialCodes), (code) => dialCodes[code as keyof typeof dialCodes]);
   return allCountries;
-}
-
-/**
- * The countries of the phone-number metadata (what its `getCountries` gives: all but the
- * non-geographic "001") and a country's calling code (what its `getCountryCallingCode` gives).
- */
-export function dialCodesIn(metadata: MetadataJson): [string[], (code: string) => string] {
-  const dialCodes = new Map<string, string>();
-  for (const [dialCode, codes] of Object.entries(metadata.country_calling_codes))
-    for (const code of codes) if (!dialCodes.has(code)) dialCodes.set(code, dialCode);
-  const codes = Object.keys(metadata.countries).filter((code) => code !== '001');
-  return [codes, (code) => dialCodes.get(code) ?? ''];
 }
 
 const folded = (text: string) =>
