@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { BUILDS, firstScreenFiles } from './builds.mjs';
-import { INDEXES, OUT_DIR, trimmedIndexes, walk } from './sentry-barrels.mjs';
+import { INDEXES, OUT_DIR, REVIEWED_LEFT_OUT, leftOutWithEffects, trimmedIndexes, walk } from './sentry-barrels.mjs';
 
 // Texts that only the test pages hold: the addresses that open them, their test ids, their media hook.
 const MARKERS = ['__mediaServices', 'media-test-page', 'media-recorder', 'asset-gallery', 'blog-gallery'];
@@ -74,10 +74,17 @@ for (const name of ['android', 'ios']) {
   });
 }
 
-// Texts only code the native builds leave out holds: the phone-number package's parser and
-// formatter (the dial-code list reads its metadata alone), and the report client's integrations
-// for AI, MCP and feature-flag libraries that only its full indexes reach.
-const LEFT_OUT_NATIVELY = ['[libphonenumber-js]', 'gen_ai.request.model', 'mcp.server', 'langchain', 'growthbook'];
+// Texts only code the native builds leave out holds: the phone-number package's code and metadata
+// (the dial-code list has a small file of its own), and the report client's integrations for AI,
+// MCP and feature-flag libraries that only its full indexes reach.
+const LEFT_OUT_NATIVELY = [
+  '[libphonenumber-js]',
+  'country_calling_codes',
+  'gen_ai.request.model',
+  'mcp.server',
+  'langchain',
+  'growthbook',
+];
 
 for (const name of ['android', 'ios']) {
   test(`the ${name} build leaves out the phone-number parser and the unused report-client integrations`, () => {
@@ -97,6 +104,14 @@ test("the native builds' trimmed report-client indexes are what the installed pa
   const texts = await trimmedIndexes();
   assert.deepEqual(Object.keys(texts).sort(), readdirSync(OUT_DIR).sort());
   for (const [file, text] of Object.entries(texts)) assert.equal(readFileSync(join(OUT_DIR, file), 'utf8'), text, file);
+});
+
+test("the SDK's modules that the trimming leaves out and that run code when loaded are the reviewed ones", () => {
+  // @sentry/react-native does not declare its modules free of side effects: each one left out that
+  // does more than define things has been read, and why leaving it out changes nothing is written down.
+  assert.deepEqual(leftOutWithEffects(), Object.keys(REVIEWED_LEFT_OUT).sort());
+  const { kept } = walk();
+  assert.deepEqual([...kept['@sentry/react-native']].sort(), ['captureException', 'init']);
 });
 
 test('the trimmed core index keeps every name a reached module imports, each from where the package has it', () => {

@@ -11,7 +11,7 @@
 // scripts/bundles.test.mjs checks that the written files are what this computes now.
 import { parse } from '@babel/parser';
 import prettier from 'prettier';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,12 +31,39 @@ export const INDEXES = {
   },
 };
 
-const ENTRY = modules('@sentry/react-native/dist/js/index.js');
 const RN_SOURCES = modules('@sentry/react-native/dist/js');
+// The SDK's own index and its two inner ones. Unlike the others this package does not declare its
+// modules free of side effects: each module its trimming leaves out is checked (`leftOutWithEffects`).
+Object.assign(INDEXES, {
+  '@sentry/react-native': { index: join(RN_SOURCES, 'index.js'), file: 'sentry-react-native.js' },
+  '@sentry/react-native tracing': {
+    index: join(RN_SOURCES, 'tracing', 'index.js'),
+    file: 'sentry-react-native-tracing.js',
+  },
+  '@sentry/react-native integrations': {
+    index: join(RN_SOURCES, 'integrations', 'exports.js'),
+    file: 'sentry-react-native-integrations.js',
+  },
+});
+const INDEX_AT = new Map(Object.entries(INDEXES).map(([name, { index }]) => [index, name]));
+// The app's own modules, which import the SDK's index.
+const APP_SOURCES = join(ROOT, 'src');
 // metro.config.js sends @sentry/react-native's own feedback imports here.
 const FEEDBACK_STAND_IN = join(ROOT, 'metro', 'sentry-feedback-none.js');
 
-const astOf = (file) => parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['jsx'] }).program.body;
+const astOf = (file) =>
+  parse(readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: /\.tsx?$/.test(file) ? ['typescript', 'jsx'] : ['jsx'],
+  }).program.body;
+
+/** The app's modules that go into the native bundles (not web-only ones, not tests). */
+function appModules() {
+  return readdirSync(APP_SOURCES, { recursive: true })
+    .map(String)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.(web|test)\.tsx?$|\.d\.ts$/.test(file))
+    .map((file) => join(APP_SOURCES, file));
+}
 
 const nameOf = (node) => node.name ?? node.value;
 
@@ -68,7 +95,6 @@ function readIndex(file) {
 /** Where Metro takes a module from, for the specifiers the report client's modules use. */
 function resolveFrom(origin, specifier) {
   if (specifier in INDEXES) return { index: specifier };
-  if (specifier === '@sentry/react-native') return { file: ENTRY };
   if (specifier.startsWith('.')) {
     if (
       /^\.\.?\/feedback\//.test(specifier) &&
@@ -78,7 +104,10 @@ function resolveFrom(origin, specifier) {
       return { file: FEEDBACK_STAND_IN };
     const base = resolve(dirname(origin), specifier);
     for (const file of [base, `${base}.js`, join(base, 'index.js')])
-      if (existsSync(file) && !file.endsWith('/')) return { file: resolveFile(file) };
+      if (existsSync(file) && !file.endsWith('/')) {
+        const resolved = resolveFile(file);
+        return INDEX_AT.has(resolved) ? { index: INDEX_AT.get(resolved) } : { file: resolved };
+      }
     throw new Error(`${origin}: cannot resolve ${specifier}`);
   }
   if (specifier.startsWith('@sentry')) throw new Error(`${origin}: ${specifier} is not handled`);
@@ -118,20 +147,55 @@ function importsOf(file) {
   return found;
 }
 
-/** Walks from the SDK's index; returns the names kept of each index and the modules reached. */
-export function walk() {
+/** The names a module exports, its own and those behind its `export *`. */
+function exportedBy(file) {
+  const names = new Set();
+  for (const node of astOf(file)) {
+    if (node.type === 'ExportNamedDeclaration') {
+      for (const spec of node.specifiers) names.add(nameOf(spec.exported));
+      const declaration = node.declaration;
+      if (declaration?.id) names.add(declaration.id.name);
+      for (const declarator of declaration?.declarations ?? []) names.add(declarator.id.name);
+    } else if (node.type === 'ExportDefaultDeclaration') names.add('default');
+    else if (node.type === 'ExportAllDeclaration')
+      for (const name of offeredBy(file, node.source.value)) names.add(name);
+  }
+  return names;
+}
+
+/** The names what a specifier leads to offers (an index or a module). */
+function offeredBy(origin, specifier) {
+  const target = resolveFrom(origin, specifier);
+  if (!target) return new Set();
+  if (target.file) return exportedBy(target.file);
+  const { named, stars } = readIndex(INDEXES[target.index].index);
+  const names = new Set(named.keys());
+  for (const star of stars) for (const name of offeredBy(INDEXES[target.index].index, star)) names.add(name);
+  return names;
+}
+
+/** Which of an index's `export *` offers a name, if any. */
+function starOffering(origin, stars, exported) {
+  return stars.find((star) => offeredBy(origin, star).has(exported));
+}
+
+const WHOLE_SDK_INDEXES = ['@sentry/react-native', '@sentry/react-native tracing', '@sentry/react-native integrations'];
+
+/**
+ * Walks from the app's imports of the SDK; returns the names kept of each index and the modules reached.
+ * With `wholeSdk` the SDK's own indexes are taken whole, as they were before trimming.
+ */
+export function walk({ wholeSdk = false } = {}) {
   const indexes = Object.fromEntries(Object.entries(INDEXES).map(([name, { index }]) => [name, readIndex(index)]));
   const kept = Object.fromEntries(Object.keys(INDEXES).map((name) => [name, new Set()]));
   const reached = new Set();
   // Names imported but not offered (web-only parts, left out of the native index before): they stay out.
   const missing = new Set();
-  const files = [ENTRY];
+  const files = [];
   const indexWork = [];
-
-  // Whether an index offers a name, itself or behind its `export *`.
-  const offers = (specifier, exported) =>
-    specifier in indexes &&
-    (indexes[specifier].named.has(exported) || indexes[specifier].stars.some((star) => offers(star, exported)));
+  for (const file of appModules())
+    for (const [specifier, names] of importsOf(file))
+      if (specifier === '@sentry/react-native') indexWork.push([specifier, names]);
 
   const take = (origin, specifier, names) => {
     const target = resolveFrom(origin, specifier);
@@ -154,7 +218,7 @@ export function walk() {
     const [name, names] = indexWork.pop();
     const { named, stars } = indexes[name];
     const origin = INDEXES[name].index;
-    const wanted = names === '*' ? [...named.keys(), '*'] : names;
+    const wanted = names === '*' || (wholeSdk && WHOLE_SDK_INDEXES.includes(name)) ? [...named.keys(), '*'] : names;
     for (const exported of wanted) {
       if (exported === '*') {
         for (const star of stars) take(origin, star, '*');
@@ -165,13 +229,92 @@ export function walk() {
       if (entry) {
         kept[name].add(exported);
         take(origin, entry.from, entry.name === '*' ? '*' : [entry.name]);
-      } else if (stars.some((star) => offers(star, exported))) {
+      } else if (starOffering(origin, stars, exported)) {
         kept[name].add(exported);
-        for (const star of stars) take(origin, star, [exported]);
+        take(origin, starOffering(origin, stars, exported), [exported]);
       } else missing.add(`${name}: ${exported}`);
     }
   }
   return { kept, reached, missing };
+}
+
+// Top-level code that only defines things: declarations, and values that run nothing when made.
+function definesOnly(node) {
+  switch (node?.type) {
+    case undefined:
+    case 'StringLiteral':
+    case 'NumericLiteral':
+    case 'BooleanLiteral':
+    case 'NullLiteral':
+    case 'Identifier':
+    case 'ThisExpression': // undefined at a module's top level
+    case 'ArrowFunctionExpression':
+    case 'FunctionExpression':
+    case 'FunctionDeclaration':
+    case 'ImportDeclaration':
+    case 'ExportAllDeclaration':
+      return true;
+    case 'ClassDeclaration':
+    case 'ClassExpression':
+      return !node.superClass && node.body.body.every((member) => !member.static && !member.computed);
+    case 'TemplateLiteral':
+      return node.expressions.every(definesOnly);
+    case 'UnaryExpression':
+      return node.operator !== 'delete' && definesOnly(node.argument);
+    case 'LogicalExpression':
+    case 'BinaryExpression':
+      return definesOnly(node.left) && definesOnly(node.right);
+    case 'ConditionalExpression':
+      return definesOnly(node.test) && definesOnly(node.consequent) && definesOnly(node.alternate);
+    case 'MemberExpression': // of a literal or of `this` (undefined) alone: no getter of the app's runs
+      return !node.computed && ['StringLiteral', 'ThisExpression'].includes(node.object.type);
+    case 'ArrayExpression':
+      return node.elements.every(definesOnly);
+    case 'ObjectExpression':
+      return node.properties.every(
+        (property) =>
+          property.type === 'ObjectMethod' ||
+          (property.type === 'ObjectProperty' && !property.computed && definesOnly(property.value)),
+      );
+    case 'NewExpression':
+      return (
+        node.callee.type === 'Identifier' &&
+        ['Map', 'Set', 'WeakMap', 'WeakSet'].includes(node.callee.name) &&
+        node.arguments.length === 0
+      );
+    case 'VariableDeclaration':
+      return node.declarations.every((declarator) => definesOnly(declarator.init));
+    case 'ExportNamedDeclaration':
+      return definesOnly(node.declaration);
+    case 'ExportDefaultDeclaration':
+      return definesOnly(node.declaration);
+    case 'ExpressionStatement':
+      return node.directive !== undefined;
+    default:
+      return false;
+  }
+}
+
+/**
+ * The SDK's modules that run code when loaded, that trimming the SDK's indexes leaves out of the
+ * native bundles, each with why leaving it out changes nothing. scripts/bundles.test.mjs checks
+ * that these are all there are.
+ */
+export const REVIEWED_LEFT_OUT = {
+  'replay/CustomMask.js':
+    'asks the UI manager whether the session-replay mask views exist and, if so, registers their view configs: only for rendering its Mask and Unmask components, which the app does not use',
+  'tracing/timetodisplaynative.js':
+    'asks the UI manager whether the draw-reporter view exists: only for the time-to-display components, which the app does not use',
+};
+
+/** The SDK's modules that the trimming leaves out and that run code when loaded (see REVIEWED_LEFT_OUT). */
+export function leftOutWithEffects() {
+  const trimmed = walk().reached;
+  return [...walk({ wholeSdk: true }).reached]
+    .filter((file) => !trimmed.has(file) && file.startsWith(RN_SOURCES))
+    .filter((file) => !astOf(file).every(definesOnly))
+    .map((file) => relative(RN_SOURCES, file).split('\\').join('/'))
+    .sort();
 }
 
 /** The text of each trimmed index: the installed index's re-exports of the kept names, in its order. */
@@ -211,9 +354,9 @@ export async function trimmedIndexes() {
     namespaces.forEach(([exported], i) => {
       lines.push(`export { namespace${i} as ${exported} };`);
     });
-    if (fromStars.length) {
-      if (stars.length !== 1) throw new Error(`${name}: names behind more than one export *`);
-      lines.push(`export { ${fromStars.join(', ')} } from '${from(stars[0])}';`);
+    for (const star of stars) {
+      const names = fromStars.filter((exported) => starOffering(index, stars, exported) === star);
+      if (names.length) lines.push(`export { ${names.join(', ')} } from '${from(star)}';`);
     }
     const filepath = join(OUT_DIR, file);
     const options = await prettier.resolveConfig(filepath);
@@ -233,4 +376,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [name, names] of Object.entries(kept))
     console.log(`${name}: keeps ${names.size} of ${readIndex(INDEXES[name].index).named.size} names`);
   console.log(`${reached.size} modules reached; imported but not offered: ${[...missing].join(', ') || 'none'}`);
+  const untrimmed = walk({ wholeSdk: true }).reached;
+  console.log(
+    `left out: ${[...untrimmed]
+      .filter((file) => !reached.has(file))
+      .map((file) => relative(ROOT, file))
+      .join(' ')}`,
+  );
+  console.log(`left out that run code when loaded: ${leftOutWithEffects().join(' ') || 'none'}`);
 }

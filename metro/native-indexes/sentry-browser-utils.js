@@ -11,9 +11,5 @@ export {
   SENTRY_XHR_DATA_KEY,
   addXhrInstrumentationHandler,
 } from '../../node_modules/@sentry-internal/browser-utils/build/esm/instrument/xhr.js';
-export {
-  getBodyString,
-  getFetchRequestArgBody,
-  parseXhrResponseHeaders,
-} from '../../node_modules/@sentry-internal/browser-utils/build/esm/networkUtils.js';
+export { parseXhrResponseHeaders } from '../../node_modules/@sentry-internal/browser-utils/build/esm/networkUtils.js';
 export { resourceTimingToSpanAttributes } from '../../node_modules/@sentry-internal/browser-utils/build/esm/metrics/resourceTiming.js';

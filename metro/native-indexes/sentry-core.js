@@ -1,7 +1,6 @@
 // @sentry/core's index for the Android and iOS bundles, trimmed to the names the report client's modules
 // import from it. Written by scripts/sentry-barrels.mjs --write; do not edit.
 import * as namespace0 from '../../node_modules/@sentry/core/build/esm/logs/public-api.js';
-import * as namespace1 from '../../node_modules/@sentry/core/build/esm/metrics/public-api.js';
 export { getCapturedScopesOnSpan } from '../../node_modules/@sentry/core/build/esm/tracing/utils.js';
 export { startIdleSpan } from '../../node_modules/@sentry/core/build/esm/tracing/idleSpan.js';
 export { SentrySpan } from '../../node_modules/@sentry/core/build/esm/tracing/sentrySpan.js';
@@ -11,16 +10,9 @@ export {
   SPAN_STATUS_OK,
   setHttpStatus,
 } from '../../node_modules/@sentry/core/build/esm/tracing/spanstatus.js';
-export {
-  startInactiveSpan,
-  startSpan,
-  startSpanManual,
-  suppressTracing,
-  withActiveSpan,
-} from '../../node_modules/@sentry/core/build/esm/tracing/trace.js';
+export { startInactiveSpan, withActiveSpan } from '../../node_modules/@sentry/core/build/esm/tracing/trace.js';
 export { setMeasurement } from '../../node_modules/@sentry/core/build/esm/tracing/measurement.js';
 export {
-  SEMANTIC_ATTRIBUTE_HTTP_REQUEST_METHOD,
   SEMANTIC_ATTRIBUTE_SENTRY_IDLE_SPAN_FINISH_REASON,
   SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_UNIT,
   SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_VALUE,
@@ -28,21 +20,11 @@ export {
   SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN,
   SEMANTIC_ATTRIBUTE_SENTRY_SAMPLE_RATE,
   SEMANTIC_ATTRIBUTE_SENTRY_SOURCE,
-  SEMANTIC_ATTRIBUTE_URL_FULL,
 } from '../../node_modules/@sentry/core/build/esm/semanticAttributes.js';
 export {
-  addEventProcessor,
   captureEvent,
   captureException,
-  captureMessage,
   captureSession,
-  lastEventId,
-  setContext,
-  setExtra,
-  setExtras,
-  setTag,
-  setTags,
-  setUser,
   startSession,
 } from '../../node_modules/@sentry/core/build/esm/exports.js';
 export {
@@ -53,16 +35,10 @@ export {
   withScope,
 } from '../../node_modules/@sentry/core/build/esm/currentScopes.js';
 export { getMainCarrier } from '../../node_modules/@sentry/core/build/esm/carrier.js';
-export { Scope } from '../../node_modules/@sentry/core/build/esm/scope.js';
-export { getReportDialogEndpoint } from '../../node_modules/@sentry/core/build/esm/api.js';
 export { Client } from '../../node_modules/@sentry/core/build/esm/client.js';
-export { initAndBind, setCurrentClient } from '../../node_modules/@sentry/core/build/esm/sdk.js';
+export { initAndBind } from '../../node_modules/@sentry/core/build/esm/sdk.js';
 export { createTransport } from '../../node_modules/@sentry/core/build/esm/transports/base.js';
-export {
-  addIntegration,
-  defineIntegration,
-  getIntegrationsToSetup,
-} from '../../node_modules/@sentry/core/build/esm/integration.js';
+export { defineIntegration, getIntegrationsToSetup } from '../../node_modules/@sentry/core/build/esm/integration.js';
 export { hasSpansEnabled } from '../../node_modules/@sentry/core/build/esm/utils/hasSpansEnabled.js';
 export { isSentryRequestUrl } from '../../node_modules/@sentry/core/build/esm/utils/isSentryRequestUrl.js';
 export { addAutoIpAddressToSession } from '../../node_modules/@sentry/core/build/esm/utils/ipAddress.js';
@@ -78,12 +54,8 @@ export { addBreadcrumb } from '../../node_modules/@sentry/core/build/esm/breadcr
 export { functionToStringIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/functiontostring.js';
 export { inboundFiltersIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/eventFilters.js';
 export { dedupeIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/dedupe.js';
-export { extraErrorDataIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/extraerrordata.js';
 export { rewriteFramesIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/rewriteframes.js';
-export { supabaseIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/supabase.js';
-export { featureFlagsIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/featureFlags/featureFlagsIntegration.js';
 export { instrumentFetchRequest } from '../../node_modules/@sentry/core/build/esm/fetch.js';
-export { captureFeedback } from '../../node_modules/@sentry/core/build/esm/feedback.js';
 export { _INTERNAL_flushLogsBuffer } from '../../node_modules/@sentry/core/build/esm/logs/internal.js';
 export { consoleLoggingIntegration } from '../../node_modules/@sentry/core/build/esm/logs/console-integration.js';
 export { applyAggregateErrorsToEvent } from '../../node_modules/@sentry/core/build/esm/utils/aggregate-errors.js';
@@ -170,4 +142,3 @@ export { _enhanceErrorWithSentryInfo as _INTERNAL_enhanceErrorWithSentryInfo } f
 export { generateTraceId } from '../../node_modules/@sentry/core/build/esm/utils/propagationContext.js';
 export { SDK_VERSION } from '../../node_modules/@sentry/core/build/esm/utils/version.js';
 export { namespace0 as logger };
-export { namespace1 as metrics };
