@@ -15,7 +15,6 @@ const SENTRY_BROWSER_SDK = path.join(
   path.dirname(require.resolve('@sentry/browser/package.json')),
   'build/npm/esm/prod/sdk.js',
 );
-const SENTRY_BROWSER_WITHOUT_REPLAY = path.join(__dirname, 'metro', 'sentry-browser-without-replay.js');
 // Likewise @sentry/react-native's own feedback widget, which its index and `wrap` import.
 const SENTRY_RN_SOURCES = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
 const SENTRY_FEEDBACK_NONE = path.join(__dirname, 'metro', 'sentry-feedback-none.js');
@@ -23,6 +22,23 @@ const isSentryFeedbackImport = (origin, moduleName) =>
   /^\.\.?\/feedback\//.test(moduleName) &&
   path.dirname(origin).startsWith(SENTRY_RN_SOURCES) &&
   !path.dirname(origin).startsWith(path.join(SENTRY_RN_SOURCES, 'feedback'));
+
+// Natively each report-client index is taken trimmed to the names that the app and the SDK's modules
+// import from it (written by scripts/sentry-barrels.mjs; the browser one starts from
+// sentry-browser-without-replay.js): Metro would otherwise bundle every module an index names.
+const NATIVE_INDEXES_DIR = path.join(__dirname, 'metro', 'native-indexes');
+const NATIVE_INDEXES = {
+  '@sentry/core': 'sentry-core.js',
+  '@sentry/browser': 'sentry-browser.js',
+  '@sentry/react': 'sentry-react.js',
+  '@sentry-internal/browser-utils': 'sentry-browser-utils.js',
+  '@sentry/react-native': 'sentry-react-native.js',
+};
+// And the SDK's two inner indexes, which its modules import by relative path.
+const SDK_INNER_INDEXES = new Map([
+  [path.join(SENTRY_RN_SOURCES, 'tracing', 'index.js'), 'sentry-react-native-tracing.js'],
+  [path.join(SENTRY_RN_SOURCES, 'integrations', 'exports.js'), 'sentry-react-native-integrations.js'],
+]);
 
 // Test pages (galleries, media test pages) go only into builds made for the browser tests:
 // QUILLOS_TEST_PAGES=1. Every other build resolves the test-page module to its empty stand-in.
@@ -32,11 +48,16 @@ const withTestPages = process.env.QUILLOS_TEST_PAGES === '1';
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@sentry/browser')
-    return { type: 'sourceFile', filePath: platform === 'web' ? SENTRY_BROWSER_SDK : SENTRY_BROWSER_WITHOUT_REPLAY };
+  if (moduleName === '@sentry/browser' && platform === 'web')
+    return { type: 'sourceFile', filePath: SENTRY_BROWSER_SDK };
+  if (platform !== 'web' && Object.hasOwn(NATIVE_INDEXES, moduleName))
+    return { type: 'sourceFile', filePath: path.join(NATIVE_INDEXES_DIR, NATIVE_INDEXES[moduleName]) };
   if (isSentryFeedbackImport(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_NONE };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const innerIndex = resolved.type === 'sourceFile' && SDK_INNER_INDEXES.get(path.resolve(resolved.filePath));
+  if (platform !== 'web' && innerIndex)
+    return { type: 'sourceFile', filePath: path.join(NATIVE_INDEXES_DIR, innerIndex) };
   if (!withTestPages && resolved.type === 'sourceFile' && path.resolve(resolved.filePath) === TEST_PAGES) {
     return { type: 'sourceFile', filePath: NO_TEST_PAGES };
   }

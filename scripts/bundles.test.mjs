@@ -6,6 +6,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { BUILDS, firstScreenFiles } from './builds.mjs';
+import { INDEXES, OUT_DIR, REVIEWED_LEFT_OUT, leftOutWithEffects, trimmedIndexes, walk } from './sentry-barrels.mjs';
 
 // Texts that only the test pages hold: the addresses that open them, their test ids, their media hook.
 const MARKERS = ['__mediaServices', 'media-test-page', 'media-recorder', 'asset-gallery', 'blog-gallery'];
@@ -72,6 +73,90 @@ for (const name of ['android', 'ios']) {
     for (const file of readdirSync('public')) assert.ok(!existsSync(join(dir, file)), `${file} was copied`);
   });
 }
+
+// Texts only code the native builds leave out holds: the phone-number package's code and metadata
+// (the dial-code list has a small file of its own), and the report client's integrations for AI,
+// MCP and feature-flag libraries that only its full indexes reach.
+const LEFT_OUT_NATIVELY = [
+  '[libphonenumber-js]',
+  'country_calling_codes',
+  'gen_ai.request.model',
+  'mcp.server',
+  'langchain',
+  'growthbook',
+];
+
+for (const name of ['android', 'ios']) {
+  test(`the ${name} build leaves out the phone-number parser and the unused report-client integrations`, () => {
+    const dir = BUILDS[name].dir;
+    const found = [];
+    for (const file of filesUnder(dir)) {
+      const bytes = readFileSync(file);
+      for (const marker of LEFT_OUT_NATIVELY)
+        if (bytes.includes(marker)) found.push(`${relative(dir, file)}: "${marker}"`);
+    }
+    assert.deepEqual(found, []);
+  });
+}
+
+test("the native builds' trimmed report-client indexes are what the installed packages give now", async () => {
+  // Rewritten by `node scripts/sentry-barrels.mjs --write` after the packages change.
+  const texts = await trimmedIndexes();
+  assert.deepEqual(Object.keys(texts).sort(), readdirSync(OUT_DIR).sort());
+  for (const [file, text] of Object.entries(texts)) assert.equal(readFileSync(join(OUT_DIR, file), 'utf8'), text, file);
+});
+
+test("the SDK's modules that the trimming leaves out and that run code when loaded are the reviewed ones", () => {
+  // @sentry/react-native does not declare its modules free of side effects: each one left out that
+  // does more than define things has been read, and why leaving it out changes nothing is written down.
+  assert.deepEqual(leftOutWithEffects(), Object.keys(REVIEWED_LEFT_OUT).sort());
+  const { kept } = walk();
+  assert.deepEqual([...kept['@sentry/react-native']].sort(), ['captureException', 'init']);
+});
+
+test('the trimmed core index keeps every name a reached module imports, each from where the package has it', () => {
+  const { reached } = walk();
+  // The walk reaches the whole SDK: its client, its default integrations and the browser client's pieces.
+  for (const module of [
+    '@sentry/react-native/dist/js/client.js',
+    '@sentry/core/build/esm/client.js',
+    '@sentry/browser/build/npm/esm/prod/stack-parsers.js',
+  ])
+    assert.ok(
+      [...reached].some((file) => file.endsWith(module)),
+      `${module} not reached`,
+    );
+  // Each export as its name and where it comes from, however the statement is laid out.
+  const exportsOf = (file) =>
+    new Map(
+      [...readFileSync(file, 'utf8').matchAll(/export \{([^}]*)\}(?: from '([^']*)')?/g)].flatMap(([, names, from]) =>
+        names
+          .split(',')
+          .filter((name) => name.trim())
+          .map((name) => {
+            const [local, exported = local] = name.trim().split(/\s+as\s+/);
+            const module = from
+              ?.replace(/^(\.\.\/)+node_modules\/@sentry\/core\/build\/esm\//, '')
+              .replace(/^\.\//, '');
+            return [exported, from ? `${local} from ${module}` : 'a namespace'];
+          }),
+      ),
+    );
+  const installed = exportsOf(INDEXES['@sentry/core'].index);
+  const ours = exportsOf(join(OUT_DIR, INDEXES['@sentry/core'].file));
+  // What the SDK's own modules import from @sentry/core, read without the walk's help.
+  const imported = new Set();
+  for (const file of reached)
+    for (const [, names] of readFileSync(file, 'utf8').matchAll(/import \{([^}]*)\} from '@sentry\/core'/g))
+      for (const name of names.split(',')) if (name.trim()) imported.add(name.trim().split(/\s+as\s+/)[0]);
+  assert.ok(imported.size > 50);
+  assert.deepEqual(
+    [...imported].filter((name) => !ours.has(name)),
+    [],
+  );
+  for (const [exported, entry] of ours) assert.equal(entry, installed.get(exported), exported);
+  assert.ok(ours.size < installed.size / 2, 'the index is trimmed');
+});
 
 test("the native builds' report-client index is the installed one without replay and feedback", () => {
   // Each re-export as its names and the module it names, however the statement is laid out.

@@ -4,12 +4,9 @@ import { TextInputComponent } from '.';
 
 // A small world: India and France, plus one dial code too long to be taken.
 let mockDialCodesLoaded = false;
-jest.mock('libphonenumber-js/min', () => {
+jest.mock('./dialCodes.json', () => {
   mockDialCodesLoaded = true;
-  return {
-    getCountries: () => ['IN', 'FR', 'AX', 'JM'],
-    getCountryCallingCode: (code: string) => ({ IN: '91', FR: '33', AX: '35818', JM: '1' })[code],
-  };
+  return { __esModule: true, default: { IN: '91', FR: '33', AX: '35818', JM: '1' } };
 });
 
 function renderCountryBox(props: Partial<React.ComponentProps<typeof TextInputComponent>> = {}) {

@@ -1,3 +1,4 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 import {
   buildCountryList,
   dialDigitsOf,
@@ -20,6 +21,10 @@ describe('the full list', () => {
     expect(codes).toEqual(expect.arrayContaining(['IN', 'US', 'FR', 'GB']));
     const names = countries.map((country) => country.name.en);
     expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
+  });
+
+  it("is the list the phone-number package's own functions give", () => {
+    expect(countries).toEqual(buildCountryList(getCountries(), (code) => getCountryCallingCode(code as never)));
   });
 
   it('gives India its dial code, flag and English name', () => {

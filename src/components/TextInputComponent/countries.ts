@@ -1,5 +1,3 @@
-import type { CountryCode } from 'libphonenumber-js/min';
-
 export interface Country {
   /** ISO 3166-1 alpha-2. */
   code: string;
@@ -74,8 +72,10 @@ export function loadedCountries(): Country[] | null {
  */
 export async function listCountries(): Promise<Country[]> {
   if (allCountries) return allCountries;
-  const { getCountries, getCountryCallingCode } = await import('libphonenumber-js/min');
-  allCountries ??= buildCountryList(getCountries(), (code) => getCountryCallingCode(code as CountryCode));
+  // Country → calling code, as the phone-number package gives them (scripts/dial-codes.mjs writes
+  // the file from it): the package itself would bring its parser, formatter and metadata along.
+  const { default: dialCodes } = await import('./dialCodes.json');
+  allCountries ??= buildCountryList(Object.keys(dialCodes), (code) => dialCodes[code as keyof typeof dialCodes]);
   return allCountries;
 }
 

@@ -1,13 +1,14 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: the native bundle keeps only what the SDK's index offers that is used here.
+import { captureException, init } from '@sentry/react-native';
 import type { ErrorReports } from './types';
 
 export const errorReports = {
   start(dsn) {
-    if (dsn) Sentry.init({ dsn });
+    if (dsn) init({ dsn });
   },
   report(error, context) {
     try {
-      Sentry.captureException(error, context ? { extra: context } : undefined);
+      captureException(error, context ? { extra: context } : undefined);
     } catch {
       // A report that cannot be sent must not take the error view down with it.
     }
