@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import {
   FlatList,
@@ -8,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { usePullToRefresh } from './pullToRefresh';
+import { releaseWheel } from './wheel';
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> {
   /** A page is on its way. When it has come and the end is still in view, the end is reached again. */
@@ -51,6 +60,9 @@ function PagedListInner<T>(
   const onEndRef = useLatest(onEndReached);
   const thresholdRef = useLatest(onEndReachedThreshold ?? DEFAULT_END_THRESHOLD);
   const pull = usePullToRefresh({ refreshing, onRefresh, offset });
+  const listRef = useRef<FlatList<T>>(null);
+  useImperativeHandle(ref, () => listRef.current as FlatList<T>, []);
+  useEffect(() => releaseWheel(listRef.current as FlatList<unknown> | null), []);
 
   const distanceFromEnd = useCallback(() => content.current - visible.current - offset.current, []);
   const withinEnd = useCallback(
@@ -120,7 +132,7 @@ function PagedListInner<T>(
 
   return pull.wrap(
     <FlatList
-      ref={ref}
+      ref={listRef}
       {...list}
       {...pull.listProps}
       onEndReached={sendEnd}
