@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ForwardedRef,
-  type ReactElement,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef, type ReactElement } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import {
   FlatList,
@@ -16,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { usePullToRefresh } from './pullToRefresh';
-import { releaseWheel } from './wheel';
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> {
   /** A page is on its way. When it has come and the end is still in view, the end is reached again. */
@@ -60,9 +51,6 @@ function PagedListInner<T>(
   const onEndRef = useLatest(onEndReached);
   const thresholdRef = useLatest(onEndReachedThreshold ?? DEFAULT_END_THRESHOLD);
   const pull = usePullToRefresh({ refreshing, onRefresh, offset });
-  const listRef = useRef<FlatList<T>>(null);
-  useImperativeHandle(ref, () => listRef.current as FlatList<T>, []);
-  useEffect(() => releaseWheel(listRef.current as FlatList<unknown> | null), []);
 
   const distanceFromEnd = useCallback(() => content.current - visible.current - offset.current, []);
   const withinEnd = useCallback(
@@ -132,7 +120,7 @@ function PagedListInner<T>(
 
   return pull.wrap(
     <FlatList
-      ref={listRef}
+      ref={ref}
       {...list}
       {...pull.listProps}
       onEndReached={sendEnd}

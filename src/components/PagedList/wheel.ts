@@ -1,4 +1,0 @@
-import type { ReleaseWheel } from './wheelTypes';
-
-/** Only the browser's list listens to the wheel. */
-export const releaseWheel = (() => undefined) satisfies ReleaseWheel;
