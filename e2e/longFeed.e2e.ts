@@ -51,7 +51,7 @@ test('a feed of 60 fresh posts scrolls by wheel to its oldest post with a bounde
 
 test('the same feed scrolls by touch to its oldest post, whose card then answers a tap', async () => {
   await withLongFeed(true, async (page) => {
-    const figures = await scrollFeedToEnd(page, { timeoutMs: 90000, by: 'touch', step: 600 });
+    const figures = await scrollFeedToEnd(page, { timeoutMs: 90000, by: 'touch', step: 400 });
     assert.ok(figures.reachedEnd, `the oldest post came at the end: ${JSON.stringify(figures)}`);
     assert.ok(figures.maxCardsInDom <= MOST_CARDS_MOUNTED, `cards mounted at most: ${figures.maxCardsInDom}`);
     await likeOldestPost(page, true);

@@ -103,9 +103,17 @@ export async function scrollFeedToEnd(
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = by === 'touch' ? await page.context().newCDPSession(page) : undefined;
-  // The finger lifts at the end of each swipe, so the page sees whole gestures, not one long drag.
-  const swipe = () =>
-    cdp!.send('Input.synthesizeScrollGesture', { x, y, yDistance: -step, gestureSourceType: 'touch', speed: 4000 });
+  // A finger put down, drawn up by `step` in a few moves and lifted: the list scrolls, and flings on.
+  const swipe = async () => {
+    const moves = 8;
+    const from = y + step / 2;
+    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let move = 1; move <= moves; move += 1) {
+      const point = { x, y: from - (step * move) / moves };
+      await cdp!.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
   if (!cdp) await page.mouse.move(x, y);
 
   let maxCardsInDom = 0;
