@@ -153,14 +153,15 @@ async function main(): Promise<void> {
   }
   console.log('');
   console.log(
-    'medians: tasks >50 ms, >100 ms, longest ms, fps (page thread; frames presented, complete), ' +
+    'medians: tasks >50 ms, >100 ms, longest ms, fps (page thread; frames presented, complete, dropped), ' +
       'like tap-to-paint ms, renders, commits in 3 s',
   );
   for (const [key, list] of results) {
     const of = (pick: (figures: RunFigures) => number) => median(list.map(pick));
     console.log(
       `${key} (${list.length} runs): ${of((f) => f.over50)}, ${of((f) => f.over100)}, ${of((f) => f.longestMs)}, ` +
-        `${of((f) => f.fps)} fps (${of((f) => f.presentedFps)}, ${of((f) => f.completeFps)}), ${of((f) => f.like.tapToPaintMs)} ms, ${of((f) => f.like.totalRenders)}, ` +
+        `${of((f) => f.fps)} fps (${of((f) => f.presentedFps)}, ${of((f) => f.completeFps)}, ` +
+        `${of((f) => f.droppedFps)}), ${of((f) => f.like.tapToPaintMs)} ms, ${of((f) => f.like.totalRenders)}, ` +
         `${of((f) => f.like.commits)}; reached end ${list.every((f) => f.reachedEnd)}`,
     );
   }

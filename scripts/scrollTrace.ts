@@ -42,13 +42,16 @@ export interface TraceSummary {
   functions: [string, number][];
 }
 
-/** Frames of the page's renderer per second, as its compositor reported them. */
+/**
+ * Frames of the page's renderer per second, as its compositor reported them. A frame in which
+ * nothing changed on screen is none of these, so a still page presents none and drops none.
+ */
 export interface FrameRates {
-  /** Frames put on screen, also those the page's own thread had no new content for in time. */
+  /** Frames that put a change on screen, also those the page's own thread had no new content for in time. */
   presentedFps: number;
-  /** Frames put on screen with everything the page had drawn up to them. */
+  /** Frames that put a change on screen with everything the page had drawn up to them. */
   completeFps: number;
-  /** Frames the screen wanted and did not get. */
+  /** Frames that had a change to show and missed their turn: the jank a reader sees. */
   droppedFps: number;
 }
 
