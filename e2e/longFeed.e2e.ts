@@ -1,30 +1,59 @@
-// A long feed in the built web app: scrolled to its end through every page, the page keeps a
-// bounded number of cards mounted. Scrolling time is measured by `npm run bench:scroll`, not here.
+// A long feed in the built web app: scrolled to its end through every page, by wheel and by
+// touch, the page keeps a bounded number of cards mounted and the cards still answer a tap.
+// Scrolling time is measured by `npm run bench:scroll`, not here.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { TestServer } from '../devserver/test/harness';
-import { WEB_ROOT, openApp } from './harness';
+import { WEB_ROOT, withApp } from './harness';
 import { OLDEST_POST_TEXT, openLongFeed, scrollFeedToEnd, seedLongFeed } from './support/longFeed';
 
 const POSTS = 60;
 // A few screens of cards, far fewer than the feed holds.
 const MOST_CARDS_MOUNTED = 30;
 
-test('a feed of 60 fresh posts scrolls to its oldest post with a bounded number of cards mounted', async () => {
+async function withLongFeed(hasTouch: boolean, run: (page: Page) => Promise<void>): Promise<void> {
   const server = await TestServer.start({ webRoot: WEB_ROOT, seed: true });
   await seedLongFeed(server, POSTS);
-  const app = await openApp({ server: { url: server.url, close: () => server.stop() } });
-  try {
-    const { page, baseUrl } = app;
-    await openLongFeed(page, baseUrl);
+  await withApp(
+    { hasTouch, closeServer: true, server: { url: server.url, close: () => server.stop() } },
+    async (app) => {
+      await openLongFeed(app.page, app.baseUrl);
+      await run(app.page);
+      await app.screenshot(hasTouch ? 'long-feed-end-touch' : 'long-feed-end');
+    },
+  );
+}
 
+/** The oldest post's card answers a tap on its like, as after any other scroll. */
+async function likeOldestPost(page: Page, tap: boolean): Promise<void> {
+  await page.getByText(OLDEST_POST_TEXT).first().waitFor({ state: 'visible' });
+  const card = page.getByTestId('post-card').filter({ hasText: OLDEST_POST_TEXT }).first();
+  const like = card.getByTestId('post-like');
+  const before = await like.getAttribute('aria-pressed');
+  if (tap) await like.tap();
+  else await like.click();
+  await page.waitForFunction(
+    ([element, was]) => element?.getAttribute('aria-pressed') !== was,
+    [await like.elementHandle(), before] as const,
+    { timeout: 5000 },
+  );
+}
+
+test('a feed of 60 fresh posts scrolls by wheel to its oldest post with a bounded number of cards mounted', async () => {
+  await withLongFeed(false, async (page) => {
     const figures = await scrollFeedToEnd(page, { timeoutMs: 90000 });
     assert.ok(figures.reachedEnd, `the oldest post came at the end: ${JSON.stringify(figures)}`);
     assert.ok(figures.maxCardsInDom <= MOST_CARDS_MOUNTED, `cards mounted at most: ${figures.maxCardsInDom}`);
-    await page.getByText(OLDEST_POST_TEXT).first().waitFor({ state: 'visible' });
-    await app.screenshot('long-feed-end');
-  } finally {
-    await app.close();
-    await server.stop().catch(() => undefined);
-  }
+    await likeOldestPost(page, false);
+  });
+});
+
+test('the same feed scrolls by touch to its oldest post, whose card then answers a tap', async () => {
+  await withLongFeed(true, async (page) => {
+    const figures = await scrollFeedToEnd(page, { timeoutMs: 90000, by: 'touch', step: 400 });
+    assert.ok(figures.reachedEnd, `the oldest post came at the end: ${JSON.stringify(figures)}`);
+    assert.ok(figures.maxCardsInDom <= MOST_CARDS_MOUNTED, `cards mounted at most: ${figures.maxCardsInDom}`);
+    await likeOldestPost(page, true);
+  });
 });

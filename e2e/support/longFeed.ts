@@ -63,14 +63,32 @@ declare global {
   }
 }
 
+export interface ScrollOptions {
+  listTestId?: string;
+  /** Pixels per wheel turn or finger swipe. */
+  step?: number;
+  pauseMs?: number;
+  lastText?: string;
+  timeoutMs?: number;
+  /** The mouse wheel (the default), or a finger swiping up on a touch screen (a context with `hasTouch`). */
+  by?: 'wheel' | 'touch';
+}
+
 /**
- * Scrolls the list with the given test id to its end with the mouse wheel, the way a quick reader
- * flicks through a feed, while Chromium's PerformanceObserver records long tasks. Pages load on
- * the way; the end is the oldest post's card at the bottom with nothing more loading.
+ * Scrolls the list with the given test id to its end with the mouse wheel or by touch, the way a
+ * quick reader flicks through a feed, while Chromium's PerformanceObserver records long tasks.
+ * Pages load on the way; the end is the oldest post's card at the bottom with nothing more loading.
  */
 export async function scrollFeedToEnd(
   page: Page,
-  { listTestId = 'home-feed', step = 300, pauseMs = 25, lastText = OLDEST_POST_TEXT, timeoutMs = 180000 } = {},
+  {
+    listTestId = 'home-feed',
+    step = 300,
+    pauseMs = 25,
+    lastText = OLDEST_POST_TEXT,
+    timeoutMs = 180000,
+    by = 'wheel',
+  }: ScrollOptions = {},
 ): Promise<ScrollFigures> {
   await page.evaluate(() => {
     window.__longTasks = [];
@@ -82,7 +100,21 @@ export async function scrollFeedToEnd(
   const list = await page.getByTestId(listTestId).elementHandle();
   const box = await list?.boundingBox();
   if (!list || !box) throw new Error(`No list ${listTestId} on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = by === 'touch' ? await page.context().newCDPSession(page) : undefined;
+  // A finger put down, drawn up by `step` in a few moves and lifted: the list scrolls, and flings on.
+  const swipe = async () => {
+    const moves = 8;
+    const from = y + step / 2;
+    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let move = 1; move <= moves; move += 1) {
+      const point = { x, y: from - (step * move) / moves };
+      await cdp!.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  if (!cdp) await page.mouse.move(x, y);
 
   let maxCardsInDom = 0;
   let maxElements = 0;
@@ -90,7 +122,8 @@ export async function scrollFeedToEnd(
   const started = Date.now();
   let quietAtBottom = 0;
   for (let stepNo = 0; Date.now() - started < timeoutMs; stepNo += 1) {
-    await page.mouse.wheel(0, step);
+    if (cdp) await swipe();
+    else await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
     // The check runs on the page's own thread: the whole page is counted only now and then, and the
     // cards' texts are read only at the bottom, so the check weighs little on what it measures.
@@ -124,6 +157,7 @@ export async function scrollFeedToEnd(
   }
   const scrollMs = Date.now() - started;
   await list.dispose();
+  await cdp?.detach();
   // Tasks still running are reported once they end.
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(() => window.__longTasks ?? []);
