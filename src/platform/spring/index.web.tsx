@@ -1,11 +1,34 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { FRAME_RATE, springFrames } from './springCurve';
+import { FRAME_RATE, simplifiedCurve, springFrames } from './springCurve';
 import type { SpringScaleHandle, SpringScaleViewComponent, SpringStep } from './types';
 
 export type { SpringConfig, SpringScaleHandle, SpringStep } from './types';
 
 const FRAME_MS = 1000 / FRAME_RATE;
+// Of a scale: a twentieth of a pixel on an icon of 18.
+const TOLERANCE = 0.003;
+
+interface Curve {
+  frames: number[];
+  keyframes: Keyframe[];
+}
+
+// The curve from rest is the same for every tap on a view's chain: worked out once.
+let fromRest: { steps: readonly SpringStep[]; curve: Curve } | null = null;
+
+function curveOf(from: number, velocity: number, steps: readonly SpringStep[]): Curve {
+  const resting = from === 1 && velocity === 0;
+  if (resting && fromRest?.steps === steps) return fromRest.curve;
+  const frames = springFrames(from, velocity, steps);
+  const keyframes = simplifiedCurve(frames, TOLERANCE).map(({ offset, value }) => ({
+    offset,
+    transform: `scale(${value})`,
+  }));
+  const curve = { frames, keyframes };
+  if (resting) fromRest = { steps, curve };
+  return curve;
+}
 
 interface Running {
   animation: Animation;
@@ -35,12 +58,9 @@ export const SpringScaleView = forwardRef<SpringScaleHandle, React.ComponentProp
           const element = node.current as unknown as HTMLElement | null;
           if (!element || typeof element.animate !== 'function') return;
           const [from, velocity] = standing(running.current);
-          const frames = springFrames(from, velocity, steps);
+          const { frames, keyframes } = curveOf(from, velocity, steps);
           running.current?.animation.cancel();
-          const animation = element.animate(
-            frames.map((scale) => ({ transform: `scale(${scale})` })),
-            { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' },
-          );
+          const animation = element.animate(keyframes, { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' });
           running.current = { animation, frames };
         },
       }),

@@ -57,3 +57,36 @@ export function springFrames(from: number, velocity: number, steps: readonly Spr
   }
   return frames;
 }
+
+/** One corner of a curve drawn as straight pieces: where it stands (0 to 1 of the whole) and its value. */
+export interface CurvePoint {
+  offset: number;
+  value: number;
+}
+
+/**
+ * The frames as few straight pieces as stay within `tolerance` of every frame: the browser draws
+ * between them just as well, and takes a long list of steps far more slowly than a short one.
+ */
+export function simplifiedCurve(frames: readonly number[], tolerance: number): CurvePoint[] {
+  const last = frames.length - 1;
+  if (last < 1) return frames.map((value) => ({ offset: 0, value }));
+  const kept = [0];
+  let anchor = 0;
+  while (anchor < last) {
+    let end = anchor + 1;
+    // Stretch the piece while every frame it spans stays close to its line.
+    while (end < last && fits(frames, anchor, end + 1, tolerance)) end += 1;
+    kept.push(end);
+    anchor = end;
+  }
+  return kept.map((at) => ({ offset: at / last, value: frames[at] }));
+}
+
+function fits(frames: readonly number[], from: number, to: number, tolerance: number): boolean {
+  const slope = (frames[to] - frames[from]) / (to - from);
+  for (let at = from + 1; at < to; at += 1) {
+    if (Math.abs(frames[from] + slope * (at - from) - frames[at]) > tolerance) return false;
+  }
+  return true;
+}
