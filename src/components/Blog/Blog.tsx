@@ -75,6 +75,7 @@ function BlogCard(props: BlogProps) {
     () => ({
       openProfile: () => now.current.actions.openProfile(),
       openComments: () => now.current.actions.openComments(),
+      repost: () => now.current.actions.repost(),
       remove: () => void now.current.actions.remove(),
       toggleSound: () => {
         const { hasSound: sounding, blogIndex: index, setUnMutedIndex: setUnMuted } = now.current;
@@ -108,8 +109,8 @@ function BlogCard(props: BlogProps) {
       <CountsRow
         post={post}
         onLike={actions.like}
-        onComments={actions.openComments}
-        onRepost={actions.repost}
+        onComments={handlers.openComments}
+        onRepost={handlers.repost}
         repostDisabled={actions.isReposting}
       />
       <LikersStrip post={post} userId={actions.userId} onPress={actions.openLikes} />
