@@ -6,8 +6,8 @@ import type { SpringScaleHandle, SpringScaleViewComponent, SpringStep } from './
 export type { SpringConfig, SpringScaleHandle, SpringStep } from './types';
 
 const FRAME_MS = 1000 / FRAME_RATE;
-// Of a scale: a twentieth of a pixel on an icon of 18.
-const TOLERANCE = 0.003;
+// Of a scale: a tenth of a pixel on an icon of 18.
+const TOLERANCE = 0.005;
 
 interface Curve {
   frames: number[];

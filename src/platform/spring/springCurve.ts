@@ -73,20 +73,23 @@ export function simplifiedCurve(frames: readonly number[], tolerance: number): C
   if (last < 1) return frames.map((value) => ({ offset: 0, value }));
   const kept = [0];
   let anchor = 0;
-  while (anchor < last) {
-    let end = anchor + 1;
-    // Stretch the piece while every frame it spans stays close to its line.
-    while (end < last && fits(frames, anchor, end + 1, tolerance)) end += 1;
-    kept.push(end);
-    anchor = end;
+  // The slopes from the anchor that pass within the tolerance of every frame since: a piece may
+  // end on a frame whose own slope lies among them. One pass, however long the pieces.
+  let low = -Infinity;
+  let high = Infinity;
+  for (let end = anchor + 1; end <= last; end += 1) {
+    const slope = (frames[end] - frames[anchor]) / (end - anchor);
+    if (slope < low || slope > high) {
+      anchor = end - 1;
+      kept.push(anchor);
+      low = -Infinity;
+      high = Infinity;
+      end = anchor;
+      continue;
+    }
+    low = Math.max(low, (frames[end] - tolerance - frames[anchor]) / (end - anchor));
+    high = Math.min(high, (frames[end] + tolerance - frames[anchor]) / (end - anchor));
   }
+  kept.push(last);
   return kept.map((at) => ({ offset: at / last, value: frames[at] }));
-}
-
-function fits(frames: readonly number[], from: number, to: number, tolerance: number): boolean {
-  const slope = (frames[to] - frames[from]) / (to - from);
-  for (let at = from + 1; at < to; at += 1) {
-    if (Math.abs(frames[from] + slope * (at - from) - frames[at]) > tolerance) return false;
-  }
-  return true;
 }
