@@ -25,7 +25,7 @@ interface CountsRowProps {
 /** Likes, comments and re-posts with the post's age. */
 export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }: CountsRowProps) {
   const { t } = useTranslation();
-  const { ref: heartRef, pop: popHeart } = useHeartSpring();
+  const { ref: heartRef, pop: popHeart, steps: heartSteps } = useHeartSpring();
   const liked = isTrue(post.is_self_liked);
   const like = () => {
     onLike();
@@ -40,7 +40,7 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
         aria-pressed={liked}
         testID="post-like"
       >
-        <SpringScaleView ref={heartRef}>
+        <SpringScaleView ref={heartRef} prepare={heartSteps}>
           {liked ? (
             <Icons.Liked width={ICON} height={ICON} color={COLORS.VPrimary} />
           ) : (

@@ -1,7 +1,7 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { FRAME_RATE, simplifiedCurve, springFrames } from './springCurve';
-import type { SpringScaleHandle, SpringScaleViewComponent, SpringStep } from './types';
+import type { SpringScaleHandle, SpringScaleViewComponent, SpringScaleViewProps, SpringStep } from './types';
 
 export type { SpringConfig, SpringScaleHandle, SpringStep } from './types';
 
@@ -30,6 +30,19 @@ function curveOf(from: number, velocity: number, steps: readonly SpringStep[]): 
   return curve;
 }
 
+let preparing: readonly SpringStep[] | null = null;
+
+/** Works out the curve from rest once the page is idle, so that the first tap finds it ready. */
+function prepareFromRest(steps: readonly SpringStep[]): void {
+  if (preparing === steps || fromRest?.steps === steps) return;
+  preparing = steps;
+  const work = () => {
+    if (preparing === steps) curveOf(1, 0, steps);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+  else setTimeout(work, 1000);
+}
+
 interface Running {
   animation: Animation;
   frames: number[];
@@ -47,25 +60,29 @@ function standing(running: Running | null): [number, number] {
 
 // The browser plays the whole curve as one transform animation on the compositor: React draws the
 // view once, and a slow main thread does not stutter the spring.
-export const SpringScaleView = forwardRef<SpringScaleHandle, React.ComponentProps<typeof View>>(
-  function SpringScaleView(props, ref) {
-    const node = useRef<View>(null);
-    const running = useRef<Running | null>(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        play(steps: readonly SpringStep[]) {
-          const element = node.current as unknown as HTMLElement | null;
-          if (!element || typeof element.animate !== 'function') return;
-          const [from, velocity] = standing(running.current);
-          const { frames, keyframes } = curveOf(from, velocity, steps);
-          running.current?.animation.cancel();
-          const animation = element.animate(keyframes, { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' });
-          running.current = { animation, frames };
-        },
-      }),
-      [],
-    );
-    return <View ref={node} {...props} />;
-  },
-) satisfies SpringScaleViewComponent;
+export const SpringScaleView = forwardRef<SpringScaleHandle, SpringScaleViewProps>(function SpringScaleView(
+  { prepare, ...props },
+  ref,
+) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (prepare) prepareFromRest(prepare);
+  }, [prepare]);
+  const running = useRef<Running | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play(steps: readonly SpringStep[]) {
+        const element = node.current as unknown as HTMLElement | null;
+        if (!element || typeof element.animate !== 'function') return;
+        const [from, velocity] = standing(running.current);
+        const { frames, keyframes } = curveOf(from, velocity, steps);
+        running.current?.animation.cancel();
+        const animation = element.animate(keyframes, { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' });
+        running.current = { animation, frames };
+      },
+    }),
+    [],
+  );
+  return <View ref={node} {...props} />;
+}) satisfies SpringScaleViewComponent;
