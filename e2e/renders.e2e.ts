@@ -81,7 +81,16 @@ test('a like redraws the liked card and its list only, and its heart springs wit
     assert.equal(counts.total.Blog, 1, `cards redrawn by one like: ${JSON.stringify(counts.perCommit)}`);
     // The list's owner takes the new list once; the other screens and the composer stay as drawn.
     assert.ok((counts.total.Home ?? 0) <= 1, `the screen drew at most once: ${JSON.stringify(counts.total)}`);
-    for (const name of ['TextInput', 'Camera1', 'Microphone1', 'FloatingPostButton']) {
+    for (const name of [
+      'TextInput',
+      'Camera1',
+      'Microphone1',
+      'FloatingPostButton',
+      'PosterHeader',
+      'PostMedia',
+      'Comments',
+      'Repost',
+    ]) {
       assert.equal(counts.total[name] ?? 0, 0, `${name} is not redrawn: ${JSON.stringify(counts.total)}`);
     }
     assert.ok(counts.commits <= 10, `commits after a like: ${JSON.stringify(counts.perCommit)}`);

@@ -15,7 +15,7 @@ import { requestCode, sentCode, typeCode } from '../e2e/signinFlow';
 import { LONG_FEED_NUMBER, scrollFeedToEnd, seedLongFeed } from '../e2e/support/longFeed';
 import { countFrames } from './frameRate';
 import { expoEnv } from './expo-env.mjs';
-import { measureLikeTap, measureStarterLikeTap, type LikeFigures } from './likeFigures';
+import { measureLikeTap, starterLikeTarget, type LikeFigures } from './likeFigures';
 
 const ROOT = path.resolve(__dirname, '..');
 const STARTER = process.env.BENCH_STARTER_DIR ?? path.resolve(ROOT, '..', 'shared', 'bench', 'baseline-starter');
@@ -316,7 +316,7 @@ async function measureLike(side: Side, isApp: boolean, rate: number): Promise<Be
   try {
     like = isApp
       ? await measureLikeTap(side.page, { cardIndex: 0, windowMs: 3000 })
-      : await measureStarterLikeTap(side.page, { windowMs: 3000 });
+      : await measureLikeTap(side.page, { windowMs: 3000, target: starterLikeTarget(side.page) });
   } finally {
     await side.log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }

@@ -35,31 +35,44 @@ declare global {
   }
 }
 
-/** Taps the like of the given card and counts what follows for `windowMs`. */
+/** What to tap: the like button, and the rows of its list (counted as mounted). */
+export interface LikeTarget {
+  rows: Locator;
+  like: Locator;
+}
+
+/** The bare starter's like: its first row's `like-p0` button, in a feed of `row-…` rows. */
+export function starterLikeTarget(page: Page, postId = 'p0'): LikeTarget {
+  const rows = page.getByTestId('feed-list').locator('[data-testid^="row-"]');
+  return { rows, like: page.getByTestId(`like-${postId}`) };
+}
+
+/**
+ * Taps a like and counts what follows for `windowMs`: the like of the given card of the app's
+ * list, or the button of `target` (the starter's, say), so that both are measured alike.
+ */
 export async function measureLikeTap(
   page: Page,
-  { listTestId = 'home-feed', cardIndex = 0, windowMs = 3000 } = {},
+  {
+    listTestId = 'home-feed',
+    cardIndex = 0,
+    windowMs = 3000,
+    target,
+    touch = false,
+  }: {
+    listTestId?: string;
+    cardIndex?: number;
+    windowMs?: number;
+    target?: LikeTarget;
+    /** Tap by touch (the page's context must have `hasTouch`) instead of a mouse click. */
+    touch?: boolean;
+  } = {},
 ): Promise<LikeFigures> {
-  const cards = page.getByTestId(listTestId).getByTestId('post-card');
-  const card = cards.nth(cardIndex);
-  await card.scrollIntoViewIfNeeded();
+  const cards = target?.rows ?? page.getByTestId(listTestId).getByTestId('post-card');
+  const like = target?.like ?? cards.nth(cardIndex).getByTestId('post-like');
+  await like.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1000);
-  return measureTap(page, card.getByTestId('post-like'), { mounted: await cards.count(), windowMs });
-}
-
-/** The same figures for the bare starter's first row, whose like button is `like-p0`. */
-export async function measureStarterLikeTap(page: Page, { windowMs = 3000 } = {}): Promise<LikeFigures> {
-  await page.getByTestId('row-p0').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1000);
-  const mounted = await page.locator('[data-testid^="row-p"]').count();
-  return measureTap(page, page.getByTestId('like-p0'), { mounted, windowMs });
-}
-
-async function measureTap(
-  page: Page,
-  target: Locator,
-  { mounted, windowMs }: { mounted: number; windowMs: number },
-): Promise<LikeFigures> {
+  const mounted = await cards.count();
   await page.evaluate(() => {
     window.__likeEvents = [];
     new PerformanceObserver((list) => {
@@ -78,7 +91,13 @@ async function measureTap(
     }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
   });
   await readRenderCounts(page, { reset: true });
-  await target.click();
+  // Straight at the button's middle: a locator's click first checks, inside the page and in the
+  // same task as the press, which element is hit, and that is the harness's time, not the app's.
+  const box = await like.boundingBox();
+  if (!box) throw new Error('The like button is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
   await page.waitForTimeout(windowMs);
   const counts = await readRenderCounts(page, { reset: true });
   const events = await page.evaluate(() => window.__likeEvents ?? []);

@@ -34,10 +34,11 @@ export interface SelectableStore<V> {
  * this way, so that a change elsewhere in a store does not redraw every card.
  */
 export function createSelectableContext<V>(name: string, empty: V): SelectableStore<V> {
-  const Whole = createContext<V>(empty);
-  Whole.displayName = `${name}Context`;
   const LiveContext = createContext<Live<V>>({ value: empty, listeners: new Set() });
+  LiveContext.displayName = `${name}Context`;
 
+  // The context's own value never changes: readers hear of a new value through their
+  // subscriptions, so a change does not send React searching the whole tree below for readers.
   function Provider({ value, children }: { value: V; children?: ReactNode }) {
     const [live] = useState<Live<V>>(() => ({ value, listeners: new Set() }));
     // Readers drawn in this same pass already see the new value; the others hear of it below.
@@ -45,11 +46,7 @@ export function createSelectableContext<V>(name: string, empty: V): SelectableSt
     useLayoutEffect(() => {
       live.listeners.forEach((listener) => listener());
     }, [live, value]);
-    return (
-      <Whole.Provider value={value}>
-        <LiveContext.Provider value={live}>{children}</LiveContext.Provider>
-      </Whole.Provider>
-    );
+    return <LiveContext.Provider value={live}>{children}</LiveContext.Provider>;
   }
   Provider.displayName = `${name}Context.Provider`;
 
@@ -68,8 +65,12 @@ export function createSelectableContext<V>(name: string, empty: V): SelectableSt
   }
 
   return {
-    Context: { Provider, displayName: Whole.displayName },
-    useValue: () => useContext(Whole),
+    Context: { Provider, displayName: LiveContext.displayName },
+    useValue(): V {
+      const { live, subscribe } = useSubscribe();
+      const read = () => live.value;
+      return useSyncExternalStore(subscribe, read, read);
+    },
     useSelector<T>(select: (value: V) => T): T {
       const { live, subscribe } = useSubscribe();
       const read = () => select(live.value);

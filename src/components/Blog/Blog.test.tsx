@@ -240,6 +240,18 @@ describe('like and take back', () => {
     expect(apiCalls()[0].params).toMatchObject({ cmd: 'blog_activity', blog_id: 77, type: 'l' });
   });
 
+  it('draws the like first and sends it only after that', async () => {
+    renderCard(post({ like_cnt: 3 }));
+    fireEvent.press(screen.getByTestId('post-like'));
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('4');
+    expect(activities()).toEqual([]);
+    await settle();
+    expect(activities()).toEqual(['l']);
+  });
+
   it('two quick taps before the list answers still like and take back', async () => {
     const view = renderCard(post({ like_cnt: 3 }));
     const heart = screen.getByTestId('post-like');

@@ -1,17 +1,19 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { VIDEO_TYPE } from '../../api/constants';
 import type { PostItem } from '../../api/types';
 import { AppConfirmationModal } from '../AppConfirmationModal';
+import { useLatest } from '../../hooks/useLatest';
 import { AppMessageModal } from '../AppMessageModal';
 import { Menu } from '../Menu';
-import { Caption } from './Caption';
+import { Caption as CaptionView } from './Caption';
 import { CountsRow } from './CountsRow';
 import { LikersStrip } from './LikersStrip';
-import { PosterHeader } from './PosterHeader';
-import { PostMedia } from './PostMedia';
-import { RecentComment, hasRecentComment } from './RecentComment';
+import { likeBlind } from './likeBlind';
+import { PosterHeader as PosterHeaderView } from './PosterHeader';
+import { PostMedia as PostMediaView } from './PostMedia';
+import { RecentComment as RecentCommentView, hasRecentComment } from './RecentComment';
 import { isOwnPost, marksIndex, type IndexMark } from './postContent';
 import { styles } from './styles';
 import { usePostActions } from './usePostActions';
@@ -47,6 +49,12 @@ function useNeededOnce(shown: boolean): boolean {
 // The user's own posts offer Delete alone.
 const OWN_POST_MENU = ['delete'] as const;
 
+// A like redraws the counts and the likers; the sections around them stay as drawn.
+const PosterHeader = likeBlind(PosterHeaderView);
+const PostMedia = likeBlind(PostMediaView);
+const RecentComment = likeBlind(RecentCommentView);
+const Caption = memo(CaptionView);
+
 function BlogCard(props: BlogProps) {
   const { blogItem: post, blogIndex, playingIndex, unMutedIndex, setUnMutedIndex, disableComment } = props;
   const { t } = useTranslation();
@@ -60,31 +68,53 @@ function BlogCard(props: BlogProps) {
   const withSuccess = useNeededOnce(!!actions.successMessage);
   const withFailure = useNeededOnce(!!actions.failureMessage);
 
+  // Handlers that keep their identity across renders and call what the latest render holds, so
+  // that the sections a change leaves alone need not redraw for new handlers.
+  const now = useLatest({ actions, hasSound, blogIndex, setUnMutedIndex });
+  const handlers = useMemo(
+    () => ({
+      openProfile: () => now.current.actions.openProfile(),
+      openComments: () => now.current.actions.openComments(),
+      repost: () => now.current.actions.repost(),
+      remove: () => void now.current.actions.remove(),
+      toggleSound: () => {
+        const { hasSound: sounding, blogIndex: index, setUnMutedIndex: setUnMuted } = now.current;
+        setUnMuted(sounding ? null : index);
+      },
+      startVoice: () => void now.current.actions.playPost(),
+      startRecentComment: () => void now.current.actions.playRecentComment(),
+      pauseVoice: () => void now.current.actions.pause(),
+      isOwnClipActive: () => now.current.actions.isPostClipActive(),
+      toggleCaption: () => now.current.actions.toggleCaption(),
+    }),
+    [now],
+  );
+  const menu = useMemo(
+    () => (ownPost ? <Menu icons={OWN_POST_MENU} deleteBlog={handlers.remove} /> : undefined),
+    [ownPost, handlers],
+  );
+
   return (
     <View style={[styles.card, blogIndex === 0 && styles.firstCard]} testID="post-card">
-      <PosterHeader
-        post={post}
-        onOpenProfile={actions.openProfile}
-        menu={ownPost ? <Menu icons={OWN_POST_MENU} deleteBlog={() => void actions.remove()} /> : undefined}
-      />
+      <PosterHeader post={post} onOpenProfile={handlers.openProfile} menu={menu} />
       <PostMedia
         post={post}
         isPlayingCard={isPlayingCard}
         hasSound={hasSound}
-        onToggleSound={() => setUnMutedIndex(hasSound ? null : blogIndex)}
-        onStartVoice={() => void actions.playPost()}
-        onPauseVoice={() => void actions.pause()}
-        isOwnClipActive={actions.isPostClipActive}
+        onToggleSound={handlers.toggleSound}
+        onStartVoice={handlers.startVoice}
+        onPauseVoice={handlers.pauseVoice}
+        isOwnClipActive={handlers.isOwnClipActive}
       />
       <CountsRow
         post={post}
         onLike={actions.like}
-        onComments={actions.openComments}
-        onRepost={actions.repost}
+        onComments={handlers.openComments}
+        onRepost={handlers.repost}
         repostDisabled={actions.isReposting}
       />
       <LikersStrip post={post} userId={actions.userId} onPress={actions.openLikes} />
-      <Caption annotation={post.annotation} expanded={!!post.isCaptionExpanded} onToggle={actions.toggleCaption} />
+      <Caption annotation={post.annotation} expanded={!!post.isCaptionExpanded} onToggle={handlers.toggleCaption} />
       {showComments && !!Number(post.comment_cnt) && (
         <Text
           style={styles.allComments}
@@ -98,9 +128,9 @@ function BlogCard(props: BlogProps) {
       {showComments && hasRecentComment(post) && (
         <RecentComment
           post={post}
-          onOpen={actions.openComments}
-          onStartVoice={() => void actions.playRecentComment()}
-          onPauseVoice={() => void actions.pause()}
+          onOpen={handlers.openComments}
+          onStartVoice={handlers.startRecentComment}
+          onPauseVoice={handlers.pauseVoice}
         />
       )}
       {withConfirmation && (

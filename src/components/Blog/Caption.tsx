@@ -28,3 +28,6 @@ export function Caption({
     </Text>
   );
 }
+
+// Minified builds lose function names; render counts go by this one.
+Caption.displayName = 'Caption';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { IconButton } from '../IconButton';
 import { Icons } from '../../assets';
@@ -24,7 +25,7 @@ interface CountsRowProps {
 /** Likes, comments and re-posts with the post's age. */
 export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }: CountsRowProps) {
   const { t } = useTranslation();
-  const { ref: heartRef, pop: popHeart } = useHeartSpring();
+  const { ref: heartRef, pop: popHeart, steps: heartSteps } = useHeartSpring();
   const liked = isTrue(post.is_self_liked);
   const like = () => {
     onLike();
@@ -39,7 +40,7 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
         aria-pressed={liked}
         testID="post-like"
       >
-        <SpringScaleView ref={heartRef}>
+        <SpringScaleView ref={heartRef} prepare={heartSteps}>
           {liked ? (
             <Icons.Liked width={ICON} height={ICON} color={COLORS.VPrimary} />
           ) : (
@@ -50,30 +51,60 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
           {reFormatNumberToShort(post.like_cnt)}
         </Text>
       </IconButton>
-      <IconButton
-        style={styles.countButton}
-        onPress={onComments}
-        label={`${t('comments')} ${reFormatNumberToShort(post.comment_cnt)}`}
-        testID="post-comments"
-      >
-        <Icons.Comments width={ICON} height={ICON} />
-        <Text style={styles.countText}>{reFormatNumberToShort(post.comment_cnt)}</Text>
-      </IconButton>
-      <IconButton
-        style={[styles.countButton, repostDisabled && styles.disabled]}
-        onPress={onRepost}
-        disabled={repostDisabled}
-        label={`${t('re_post_blog')} ${reFormatNumberToShort(post.shares_cnt)}`}
-        testID="post-repost"
-      >
-        <Icons.Repost width={ICON} height={ICON} />
-        <Text style={styles.countText} testID="post-repost-count">
-          {reFormatNumberToShort(post.shares_cnt)}
-        </Text>
-      </IconButton>
+      <CommentAndRepostButtons
+        comments={post.comment_cnt}
+        shares={post.shares_cnt}
+        onComments={onComments}
+        onRepost={onRepost}
+        repostDisabled={repostDisabled}
+      />
       <Text style={styles.age} testID="post-age">
         {timeSince(isRepost(post) ? post.blog_shared_date_long : post.msg_dt)}
       </Text>
     </View>
   );
 }
+
+interface OtherCountsProps {
+  comments: PostItem['comment_cnt'];
+  shares: PostItem['shares_cnt'];
+  onComments: () => void;
+  onRepost: () => void;
+  repostDisabled: boolean;
+}
+
+// A like leaves these as drawn (its handlers keep their identity).
+const CommentAndRepostButtons = memo(function CommentAndRepostButtons({
+  comments,
+  shares,
+  onComments,
+  onRepost,
+  repostDisabled,
+}: OtherCountsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <IconButton
+        style={styles.countButton}
+        onPress={onComments}
+        label={`${t('comments')} ${reFormatNumberToShort(comments)}`}
+        testID="post-comments"
+      >
+        <Icons.Comments width={ICON} height={ICON} />
+        <Text style={styles.countText}>{reFormatNumberToShort(comments)}</Text>
+      </IconButton>
+      <IconButton
+        style={[styles.countButton, repostDisabled && styles.disabled]}
+        onPress={onRepost}
+        disabled={repostDisabled}
+        label={`${t('re_post_blog')} ${reFormatNumberToShort(shares)}`}
+        testID="post-repost"
+      >
+        <Icons.Repost width={ICON} height={ICON} />
+        <Text style={styles.countText} testID="post-repost-count">
+          {reFormatNumberToShort(shares)}
+        </Text>
+      </IconButton>
+    </>
+  );
+});

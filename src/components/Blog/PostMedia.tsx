@@ -152,3 +152,6 @@ export function PostMedia(mediaProps: PostMediaProps) {
   }
   return null;
 }
+
+// Minified builds lose function names; render counts go by this one.
+PostMedia.displayName = 'PostMedia';

@@ -56,3 +56,6 @@ export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
     </View>
   );
 }
+
+// Minified builds lose function names; render counts go by this one.
+PosterHeader.displayName = 'PosterHeader';

@@ -51,3 +51,6 @@ export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: Rece
     </View>
   );
 }
+
+// Minified builds lose function names; render counts go by this one.
+RecentComment.displayName = 'RecentComment';

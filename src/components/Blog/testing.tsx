@@ -108,4 +108,7 @@ export function renderCard(
 export const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
+    // Requests a card sends once its change is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
   });

@@ -13,10 +13,10 @@ const HEART_STEPS: readonly SpringStep[] = [
 
 /**
  * The like heart's pop: a loose spring up to 1.5, then the default spring back to 1 once it
- * rests. Hand `ref` to the heart's `SpringScaleView`.
+ * rests. Hand `ref` and `steps` (as `prepare`) to the heart's `SpringScaleView`.
  */
 export function useHeartSpring() {
   const ref = useRef<SpringScaleHandle>(null);
   const pop = useCallback(() => ref.current?.play(HEART_STEPS), []);
-  return { ref, pop };
+  return { ref, pop, steps: HEART_STEPS };
 }

@@ -8,6 +8,7 @@ import type { PostItem } from '../../api/types';
 import { useBlogReader, useLoginSelector, useUserReader, type BlogActivityRecord } from '../../state';
 import { isActiveTrack, pauseTrack, startTrack } from '../AudioPlayer/startTrack';
 import { postTrack, recentCommentTrack } from '../AudioPlayer/trackIds';
+import { afterPaint } from './afterPaint';
 import { likedCopy, profileTarget, type IndexMark } from './postContent';
 
 export interface PostActionProps {
@@ -72,22 +73,26 @@ export function usePostActions({
     const before = latest.current;
     const changed = likedCopy(before, xr_user_id, profileData);
     void broadcast(changed);
-    void createBlogActivities({
-      type: LIKE_TYPE,
-      blog_id: before.msg_id,
-      errorCallback: () =>
-        undo((now) =>
-          // Still as this like left it: the copy from before; liked again since: take back one toggle.
-          isTrue(now.is_self_liked) === isTrue(changed.is_self_liked)
-            ? {
-                ...now,
-                is_self_liked: before.is_self_liked,
-                like_cnt: before.like_cnt,
-                recent_likers: before.recent_likers,
-              }
-            : likedCopy(now, xr_user_id, profileData),
-        ),
-    });
+    // The heart and count are drawn first; building and sending the request waits for that paint.
+    afterPaint(
+      () =>
+        void createBlogActivities({
+          type: LIKE_TYPE,
+          blog_id: before.msg_id,
+          errorCallback: () =>
+            undo((now) =>
+              // Still as this like left it: the copy from before; liked again since: take back one toggle.
+              isTrue(now.is_self_liked) === isTrue(changed.is_self_liked)
+                ? {
+                    ...now,
+                    is_self_liked: before.is_self_liked,
+                    like_cnt: before.like_cnt,
+                    recent_likers: before.recent_likers,
+                  }
+                : likedCopy(now, xr_user_id, profileData),
+            ),
+        }),
+    );
   };
 
   // Held back until the request settles, so one confirmation sends one request.

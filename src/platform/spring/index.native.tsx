@@ -1,12 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Animated, type View } from 'react-native';
-import type { SpringScaleHandle, SpringScaleViewComponent, SpringStep } from './types';
+import { Animated } from 'react-native';
+import type { SpringScaleHandle, SpringScaleViewComponent, SpringScaleViewProps, SpringStep } from './types';
 
 export type { SpringConfig, SpringScaleHandle, SpringStep } from './types';
 
 // The native driver runs the frames on the UI thread, off React and the JS thread.
-export const SpringScaleView = forwardRef<SpringScaleHandle, React.ComponentProps<typeof View>>(
-  function SpringScaleView({ style, ...props }, ref) {
+export const SpringScaleView = forwardRef<SpringScaleHandle, SpringScaleViewProps>(
+  // The native driver needs nothing worked out ahead.
+  function SpringScaleView({ style, prepare: _prepare, ...props }, ref) {
     const scale = useRef(new Animated.Value(1)).current;
     useImperativeHandle(
       ref,

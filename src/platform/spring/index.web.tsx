@@ -1,11 +1,47 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { FRAME_RATE, springFrames } from './springCurve';
-import type { SpringScaleHandle, SpringScaleViewComponent, SpringStep } from './types';
+import { FRAME_RATE, simplifiedCurve, springFrames } from './springCurve';
+import type { SpringScaleHandle, SpringScaleViewComponent, SpringScaleViewProps, SpringStep } from './types';
 
 export type { SpringConfig, SpringScaleHandle, SpringStep } from './types';
 
 const FRAME_MS = 1000 / FRAME_RATE;
+// Of a scale: a tenth of a pixel on an icon of 18.
+const TOLERANCE = 0.005;
+
+interface Curve {
+  frames: number[];
+  keyframes: Keyframe[];
+}
+
+// The curve from rest is the same for every tap on a view's chain: worked out once.
+let fromRest: { steps: readonly SpringStep[]; curve: Curve } | null = null;
+
+function curveOf(from: number, velocity: number, steps: readonly SpringStep[]): Curve {
+  const resting = from === 1 && velocity === 0;
+  if (resting && fromRest?.steps === steps) return fromRest.curve;
+  const frames = springFrames(from, velocity, steps);
+  const keyframes = simplifiedCurve(frames, TOLERANCE).map(({ offset, value }) => ({
+    offset,
+    transform: `scale(${value})`,
+  }));
+  const curve = { frames, keyframes };
+  if (resting) fromRest = { steps, curve };
+  return curve;
+}
+
+let preparing: readonly SpringStep[] | null = null;
+
+/** Works out the curve from rest once the page is idle, so that the first tap finds it ready. */
+function prepareFromRest(steps: readonly SpringStep[]): void {
+  if (preparing === steps || fromRest?.steps === steps) return;
+  preparing = steps;
+  const work = () => {
+    if (preparing === steps) curveOf(1, 0, steps);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+  else setTimeout(work, 1000);
+}
 
 interface Running {
   animation: Animation;
@@ -24,28 +60,29 @@ function standing(running: Running | null): [number, number] {
 
 // The browser plays the whole curve as one transform animation on the compositor: React draws the
 // view once, and a slow main thread does not stutter the spring.
-export const SpringScaleView = forwardRef<SpringScaleHandle, React.ComponentProps<typeof View>>(
-  function SpringScaleView(props, ref) {
-    const node = useRef<View>(null);
-    const running = useRef<Running | null>(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        play(steps: readonly SpringStep[]) {
-          const element = node.current as unknown as HTMLElement | null;
-          if (!element || typeof element.animate !== 'function') return;
-          const [from, velocity] = standing(running.current);
-          const frames = springFrames(from, velocity, steps);
-          running.current?.animation.cancel();
-          const animation = element.animate(
-            frames.map((scale) => ({ transform: `scale(${scale})` })),
-            { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' },
-          );
-          running.current = { animation, frames };
-        },
-      }),
-      [],
-    );
-    return <View ref={node} {...props} />;
-  },
-) satisfies SpringScaleViewComponent;
+export const SpringScaleView = forwardRef<SpringScaleHandle, SpringScaleViewProps>(function SpringScaleView(
+  { prepare, ...props },
+  ref,
+) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (prepare) prepareFromRest(prepare);
+  }, [prepare]);
+  const running = useRef<Running | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play(steps: readonly SpringStep[]) {
+        const element = node.current as unknown as HTMLElement | null;
+        if (!element || typeof element.animate !== 'function') return;
+        const [from, velocity] = standing(running.current);
+        const { frames, keyframes } = curveOf(from, velocity, steps);
+        running.current?.animation.cancel();
+        const animation = element.animate(keyframes, { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' });
+        running.current = { animation, frames };
+      },
+    }),
+    [],
+  );
+  return <View ref={node} {...props} />;
+}) satisfies SpringScaleViewComponent;

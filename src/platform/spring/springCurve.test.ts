@@ -1,4 +1,4 @@
-import { FRAME_RATE, springFrames } from './springCurve';
+import { FRAME_RATE, simplifiedCurve, springFrames } from './springCurve';
 
 const LOOSE = { damping: 2, stiffness: 30, mass: 1 };
 const FIRM = { damping: 120, stiffness: 900, mass: 4 };
@@ -50,4 +50,39 @@ test('an overdamped spring creeps to its target from either side', () => {
     for (let at = 1; at < distances.length; at += 1) expect(distances[at]).toBeLessThanOrEqual(distances[at - 1]);
     expect(frames.at(-1)).toBe(1);
   }
+});
+
+test.each([
+  [
+    'the heart pop and return',
+    springFrames(1, 0, [
+      { toValue: 1.5, config: LOOSE },
+      { toValue: 1, config: FIRM },
+    ]),
+  ],
+  ['a firm return', springFrames(1.5, 0, [{ toValue: 1, config: FIRM }])],
+])('%s drawn as straight pieces keeps every frame within the tolerance, with far fewer points', (_, frames) => {
+  const tolerance = 0.002;
+  const points = simplifiedCurve(frames, tolerance);
+  const last = frames.length - 1;
+  expect(points[0]).toEqual({ offset: 0, value: frames[0] });
+  expect(points.at(-1)).toEqual({ offset: 1, value: frames[last] });
+  expect(points.length).toBeLessThan(frames.length / 3);
+  // Where the browser draws between two corners, it lands within the tolerance of the frame there.
+  frames.forEach((value, at) => {
+    const position = at / last;
+    const right = points.findIndex((point) => point.offset >= position - 1e-12);
+    const [a, b] = right === 0 ? [points[0], points[0]] : [points[right - 1], points[right]];
+    const drawn =
+      b.offset === a.offset ? b.value : a.value + ((b.value - a.value) * (position - a.offset)) / (b.offset - a.offset);
+    expect(Math.abs(drawn - value)).toBeLessThanOrEqual(tolerance + 1e-9);
+  });
+});
+
+test('a curve of one frame or two is kept whole', () => {
+  expect(simplifiedCurve([1], 0.01)).toEqual([{ offset: 0, value: 1 }]);
+  expect(simplifiedCurve([1, 2], 0.01)).toEqual([
+    { offset: 0, value: 1 },
+    { offset: 1, value: 2 },
+  ]);
 });

@@ -57,3 +57,39 @@ export function springFrames(from: number, velocity: number, steps: readonly Spr
   }
   return frames;
 }
+
+/** One corner of a curve drawn as straight pieces: where it stands (0 to 1 of the whole) and its value. */
+export interface CurvePoint {
+  offset: number;
+  value: number;
+}
+
+/**
+ * The frames as few straight pieces as stay within `tolerance` of every frame: the browser draws
+ * between them just as well, and takes a long list of steps far more slowly than a short one.
+ */
+export function simplifiedCurve(frames: readonly number[], tolerance: number): CurvePoint[] {
+  const last = frames.length - 1;
+  if (last < 1) return frames.map((value) => ({ offset: 0, value }));
+  const kept = [0];
+  let anchor = 0;
+  // The slopes from the anchor that pass within the tolerance of every frame since: a piece may
+  // end on a frame whose own slope lies among them. One pass, however long the pieces.
+  let low = -Infinity;
+  let high = Infinity;
+  for (let end = anchor + 1; end <= last; end += 1) {
+    const slope = (frames[end] - frames[anchor]) / (end - anchor);
+    if (slope < low || slope > high) {
+      anchor = end - 1;
+      kept.push(anchor);
+      low = -Infinity;
+      high = Infinity;
+      end = anchor;
+      continue;
+    }
+    low = Math.max(low, (frames[end] - tolerance - frames[anchor]) / (end - anchor));
+    high = Math.min(high, (frames[end] + tolerance - frames[anchor]) / (end - anchor));
+  }
+  kept.push(last);
+  return kept.map((at) => ({ offset: at / last, value: frames[at] }));
+}

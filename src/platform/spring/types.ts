@@ -19,7 +19,12 @@ export interface SpringScaleHandle {
   play(steps: readonly SpringStep[]): void;
 }
 
+export interface SpringScaleViewProps extends ViewProps {
+  /** The chain the view is to play from rest, worked out ahead while nothing else runs where that helps. */
+  prepare?: readonly SpringStep[];
+}
+
 /** A view whose scale springs off the render path: no React commit per frame. */
 export type SpringScaleViewComponent = React.ForwardRefExoticComponent<
-  ViewProps & React.RefAttributes<SpringScaleHandle>
+  SpringScaleViewProps & React.RefAttributes<SpringScaleHandle>
 >;
