@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { changeLanguage } from '../../i18n';
+import { FirstContentContext } from '../../navigation/firstContent';
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { BloggerItem, CategoryItem, PostItem } from '../../api/types';
 import {
@@ -166,6 +167,18 @@ describe('paging by cursor', () => {
     view.unmount();
     await show();
     expect(fetchBlogs).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its first page has come', () => answer(false, 'c10', posts(1))],
+    ['its first page failed', fail],
+  ])('tells the main area once %s, not before', async (_case, settle) => {
+    const report = jest.fn();
+    view = render(<FirstContentContext.Provider value={report}>{ui()}</FirstContentContext.Provider>);
+    await act(async () => undefined);
+    expect(report).not.toHaveBeenCalled();
+    await settle();
+    expect(report).toHaveBeenCalled();
   });
 
   it('appends later pages, asked for from the last cursor', async () => {
