@@ -32,16 +32,16 @@ it('asks for page 1 of all categories: no category, no cursor', () => {
 });
 
 it.each([
-  ['claimed before the answer comes', true],
-  ['claimed after the answer came', false],
-])('hands the answer to the feed %s', async (_case, claimFirst) => {
+  ['claimed before the answer comes: as it comes', true],
+  ['claimed after the answer came: at once, for the first frame', false],
+])('hands the answer to the feed %s', (_case, claimFirst) => {
   const store = fakeStore();
   startFirstFeedPage(store.fetchBlogs);
   const feed = claimer();
   if (claimFirst) expect(claimFirstFeedPage(feed)).toBe(true);
   store.sent[0].callback?.(false, 'c9', [post], undefined);
   if (!claimFirst) expect(claimFirstFeedPage(feed)).toBe(true);
-  await flush();
+  expect(feed.callback).toHaveBeenCalledTimes(1);
   expect(feed.callback).toHaveBeenCalledWith(false, 'c9', [post], undefined);
   expect(feed.errorCallback).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import type { FlatList } from 'react-native';
 import { useLater } from '../../hooks/useLater';
@@ -91,8 +91,9 @@ export function useHomeFeed() {
 
   const postsRef = useLatest(posts);
 
-  // Opening: the first page.
-  useEffect(() => showFirstPage(), [showFirstPage]);
+  // Opening: the first page. Before the first frame is painted, so that a first page already
+  // there (asked for during the splash) is drawn in that frame.
+  useLayoutEffect(() => showFirstPage(), [showFirstPage]);
 
   // A post was published: back to all categories from page 1.
   const refreshRaised = useRef(false);
