@@ -138,7 +138,26 @@ const PAGE_PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const marks = { splash: '[data-testid="splash-screen"]', card: '[data-testid="home-feed"] [data-testid="post-card"], [data-testid^="row-p"]' };
+  const marks = {
+    splash: '[data-testid="splash-screen"]',
+    home: '[data-testid="home-screen"]',
+    card: '[data-testid="home-feed"] [data-testid="post-card"], [data-testid^="row-p"]',
+  };
+  // When each command went out and its answer was read, by the command's name.
+  probe.commands = [];
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    let cmd;
+    try { cmd = init && init.body instanceof FormData ? JSON.parse(init.body.get('data')).cmd : undefined; } catch {}
+    if (!cmd) return send(input, init);
+    const entry = { cmd, sent: performance.now(), answered: undefined };
+    probe.commands.push(entry);
+    return send(input, init).then((response) => {
+      const text = response.text.bind(response);
+      response.text = () => text().then((body) => { entry.answered = performance.now(); return body; });
+      return response;
+    });
+  };
   // An element counts as shown once the frame that holds it is painted: the next task after that
   // frame's animation callback runs after the paint.
   const whenPainted = (name) => {
@@ -159,6 +178,7 @@ const PAGE_PROBE = `(() => {
 
 interface Probe {
   longTasks: { start: number; duration: number }[];
+  commands: { cmd: string; sent: number; answered?: number }[];
   /** null while the element is in the page but its frame not yet painted. */
   firstSeen: Record<string, number | null>;
   fcp?: number;
@@ -406,15 +426,118 @@ function loadRows(paired: PairedLoads[]): [string, string, string, string][] {
   return rows;
 }
 
+// ---- `npm run bench -- --start`: the signed-in start alone ----------------------------------------
+
+/** One build under test in `--start`: its own server and page, signed in. */
+interface StartSide {
+  name: string;
+  page: Page;
+  log: NetworkLog;
+  url: string;
+  loads: LoadFigures[];
+  steps: Record<string, number>[];
+  order: string;
+}
+
+const FEED_CARD = '[data-testid="home-feed"] [data-testid="post-card"]';
+
+async function signedInSide(
+  browser: import('playwright-core').Browser,
+  servers: RunningServer[],
+  name: string,
+  webRoot: string,
+): Promise<StartSide> {
+  const server = await startServer({
+    port: 0,
+    dbPath: ':memory:',
+    webRoot,
+    exposeTestCodes: true,
+    seed: true,
+    log: () => {},
+  });
+  servers.push(server);
+  const { page, log } = await newContext(browser);
+  await page.goto(server.url);
+  await requestCode(page, READER);
+  await typeCode(page, await sentCode(server.url, READER));
+  await waitForCard(page, FEED_CARD);
+  return { name, page, log, url: server.url, loads: [], steps: [], order: '' };
+}
+
+/** One cold load: the figure, and when each step after the wait came (ms after it). */
+async function startLoad(side: StartSide): Promise<void> {
+  const load = await measureLoad(side.page, side.log, side.url, FEED_CARD);
+  const probe = await readProbe(side.page);
+  const timeOrigin = await side.page.evaluate(() => performance.timeOrigin);
+  const due = (probe.firstSeen.splash as number) + SPLASH_ANIMATION_MS + START_DELAY_MS;
+  const screens = side.log.transfers.find((t) => /\/screenSet-[0-9a-f]+\.js$/.test(t.url));
+  const feed = probe.commands.find((c) => c.cmd === 'fetch_tarnils');
+  side.loads.push(load);
+  side.steps.push({
+    'screens chunk loaded': screens ? screens.finishedAt - timeOrigin - due : NaN,
+    'home painted': (probe.firstSeen.home ?? NaN) - due,
+    'feed sent': (feed?.sent ?? NaN) - due,
+    'feed answered': (feed?.answered ?? NaN) - due,
+    'card painted': (probe.firstSeen.card as number) - due,
+  });
+  side.order = probe.commands.map((c) => c.cmd).join(', ');
+}
+
+/**
+ * Cold loads of the signed-in app only, at the rates in BENCH_RATES (default 4): the splash-to-card
+ * figure of the table and, beside it, when each step after the wait came. BENCH_APP_DIST reuses
+ * builds instead of making one; several, comma-separated, take turns load by load.
+ */
+async function startOnly(browser: import('playwright-core').Browser, work: string, servers: RunningServer[]) {
+  const rates = (process.env.BENCH_RATES ?? '4').split(',').map(Number);
+  let dists = process.env.BENCH_APP_DIST?.split(',');
+  if (!dists) {
+    console.log('building the app…');
+    dists = [path.join(work, 'app-dist')];
+    run('node', ['scripts/export-web.mjs', '--users-only'], ROOT, { ...expoEnv, WEB_ROOT_DIR: dists[0] });
+  }
+  const sides: StartSide[] = [];
+  for (const dist of dists) sides.push(await signedInSide(browser, servers, path.basename(dist), dist));
+  const rows: [string, string, string, string][] = [];
+  for (const rate of rates) {
+    for (const side of sides) {
+      Object.assign(side, { loads: [], steps: [] });
+      await side.log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    }
+    for (let i = 0; i < PAIRS; i += 1) {
+      const turn = i % 2 === 0 ? sides : [...sides].reverse();
+      for (const side of turn) await startLoad(side);
+    }
+    for (const side of sides) {
+      await side.log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const beyond = (load: LoadFigures) => (load.splashToCardMs ?? NaN) - SPLASH_ANIMATION_MS - START_DELAY_MS;
+      rows.push([
+        `${sides.length > 1 ? `${side.name}: ` : ''}splash painted → first card at ${rate}× CPU, beyond the ${Math.round(SPLASH_ANIMATION_MS)} ms animation and ${START_DELAY_MS} ms wait${rate === 4 ? ' (target ≤ 400 ms)' : ''}`,
+        '–',
+        ms(median(side.loads.map(beyond))),
+        '–',
+      ]);
+      console.log(`${side.name}, ${rate}× CPU, medians of ${PAIRS} loads, ms after the animation and the wait:`);
+      for (const step of Object.keys(side.steps[0]))
+        console.log(`  ${step}: ${ms(median(side.steps.map((steps) => steps[step])))}`);
+      console.log(`  each load: ${side.loads.map((load) => ms(beyond(load))).join(', ')}`);
+      console.log(`  commands in order: ${side.order}`);
+    }
+  }
+  console.log('');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
 async function main(): Promise<void> {
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  if (!existsSync(path.join(STARTER, 'package.json')))
+  if (!process.argv.includes('--start') && !existsSync(path.join(STARTER, 'package.json')))
     throw new Error(`No starter at ${STARTER} (set BENCH_STARTER_DIR)`);
   const work = mkdtempSync(path.join(tmpdir(), 'quillos-bench-'));
   const servers: { close(): Promise<void> }[] = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
+    if (process.argv.includes('--start')) return await startOnly(browser, work, servers);
     console.log('building the app…');
     const appDist = path.join(work, 'app-dist');
     run('node', ['scripts/export-web.mjs', '--users-only'], ROOT, { ...expoEnv, WEB_ROOT_DIR: appDist });

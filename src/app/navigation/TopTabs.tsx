@@ -1,7 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { pressGuard } from '../../platform/pressGuard';
 import { AddPostScreen } from './screens';
+import { AfterFirstContent, afterFirstContent } from './afterFirstContent';
 import { BottomTabs } from './BottomTabs';
 import { reachableScreen } from './ReachableWhenFocused';
 import type { TopTabParamList } from '../../navigation/routes';
@@ -24,8 +26,21 @@ const swipeListeners = {
   },
 };
 
+// Off screen at first: the composer page is put together once the feed's first page has been
+// drawn, so that it does not hold the cards up.
+const AddPostWhenFeedDrawn = afterFirstContent(AddPostScreen);
+
 export function TopTabs() {
   useLeaveAppOnBack();
+  return (
+    <AfterFirstContent>
+      <TopTabsNavigator />
+    </AfterFirstContent>
+  );
+}
+
+// Memoised: the composer page's turn to be drawn redraws that page alone, not the navigator.
+const TopTabsNavigator = memo(function TopTabsNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="BottomTabs"
@@ -36,11 +51,11 @@ export function TopTabs() {
       style={styles.container}
       pagerStyle={styles.pages}
     >
-      <Tab.Screen name="AddPost" component={AddPostScreen} />
+      <Tab.Screen name="AddPost" component={AddPostWhenFeedDrawn} />
       <Tab.Screen name="BottomTabs" component={BottomTabs} />
     </Tab.Navigator>
   );
-}
+});
 
 // In a browser a drag that selects text, or a focus on the hidden page, scrolls a container that
 // only hides its overflow, and the pages then stand part-way. "clip" cannot be scrolled at all.

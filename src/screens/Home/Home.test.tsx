@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { changeLanguage } from '../../i18n';
+import { FirstContentContext } from '../../navigation/firstContent';
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { BloggerItem, CategoryItem, PostItem } from '../../api/types';
 import {
@@ -16,6 +17,7 @@ import {
   type UserContextValue,
 } from '../../state';
 import { Home } from '.';
+import { startFirstFeedPage } from './firstFeedPage';
 
 const mockListeners: Record<string, () => void> = {};
 const mockNavigation = {
@@ -144,6 +146,39 @@ describe('paging by cursor', () => {
     expect(cards()).toEqual(['1', '2']);
     expect(screen.queryByTestId('app-loader')).toBeNull();
     expect(resetRefresh).toHaveBeenCalledWith(false);
+  });
+
+  it('takes up a first page asked for ahead of its opening instead of asking again, and pages on from it', async () => {
+    const early: FetchBlogsRecord[] = [];
+    startFirstFeedPage(async (record) => void early.push(record));
+    await show();
+    expect(fetchBlogs).not.toHaveBeenCalled();
+    expect(fetchCategories).toHaveBeenCalledWith({});
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
+
+    await act(async () => early[0].callback?.(false, 'c10', posts(1, 2), undefined));
+    expect(cards()).toEqual(['1', '2']);
+    expect(resetRefresh).toHaveBeenCalledWith(false);
+    reachEnd();
+    expect(fetchBlogs).toHaveBeenCalledTimes(1);
+    expect(lastRequest()).toMatchObject({ before_blog_id: 'c10' });
+
+    // Taken up once: the next opening asks for its own.
+    view.unmount();
+    await show();
+    expect(fetchBlogs).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its first page has come', () => answer(false, 'c10', posts(1))],
+    ['its first page failed', fail],
+  ])('tells the main area once %s, not before', async (_case, settle) => {
+    const report = jest.fn();
+    view = render(<FirstContentContext.Provider value={report}>{ui()}</FirstContentContext.Provider>);
+    await act(async () => undefined);
+    expect(report).not.toHaveBeenCalled();
+    await settle();
+    expect(report).toHaveBeenCalled();
   });
 
   it('appends later pages, asked for from the last cursor', async () => {

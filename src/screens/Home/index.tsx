@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { useReportFirstContent } from '../../navigation/firstContent';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../navigation/routes';
 // Straight from each component: the home feed is part of the first download, the whole library is not.
 import { AppLoader } from '../../components/AppLoader';
@@ -77,6 +78,12 @@ export function Home() {
   }, []);
 
   useEffect(() => navigation.addListener('tabPress', onTabRePress), [navigation, onTabRePress]);
+
+  // The first page (or the explore block in its place) is drawn once loading first ends.
+  const reportFirstContent = useReportFirstContent();
+  useEffect(() => {
+    if (!loading) reportFirstContent();
+  }, [loading, reportFirstContent]);
 
   const openBlogger = useCallback(
     (blogger: BloggerItem) =>

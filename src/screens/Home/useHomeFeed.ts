@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import type { FlatList } from 'react-native';
 import { useLater } from '../../hooks/useLater';
 import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import type { BloggerItem, Id, PostItem } from '../../api/types';
 import { useBlogSelector, useSearch, type FetchBlogsRecord } from '../../state';
+import { claimFirstFeedPage } from './firstFeedPage';
 
 /** A selected category, or '' for all of them. */
 export type CategoryChoice = Id | '';
@@ -50,6 +51,7 @@ export function useHomeFeed() {
     });
   };
 
+  const askedBefore = useRef(false);
   const fetchPage = ({ page, cursor }: PageRequest<Id | ''>, reply: PageReply<PostItem, Id | ''>) => {
     const chosen = category.current;
     const record: FetchBlogsRecord = {};
@@ -61,6 +63,10 @@ export function useHomeFeed() {
       reply.done({ rows: list, noMore, cursor: nextCursor ?? '' });
     };
     record.errorCallback = () => reply.failed();
+    // The opening's first page may already be on its way, asked for as the main tabs opened.
+    const opening = !askedBefore.current;
+    askedBefore.current = true;
+    if (opening && page === 1 && !hasValue(chosen) && claimFirstFeedPage(record)) return;
     void fetchBlogs(record);
   };
 
@@ -68,6 +74,8 @@ export function useHomeFeed() {
     fetch: fetchPage,
     onFailure: 'stop',
     needsRows: true,
+    // The first page is asked for as the screen opens: its first frame already shows the loader.
+    initialLoading: true,
     onPage: ({ rows }, { page }) => {
       setRefreshing(false);
       if (page !== 1) return;
@@ -83,8 +91,9 @@ export function useHomeFeed() {
 
   const postsRef = useLatest(posts);
 
-  // Opening: the first page.
-  useEffect(() => showFirstPage(), [showFirstPage]);
+  // Opening: the first page. Before the first frame is painted, so that a first page already
+  // there (asked for during the splash) is drawn in that frame.
+  useLayoutEffect(() => showFirstPage(), [showFirstPage]);
 
   // A post was published: back to all categories from page 1.
   const refreshRaised = useRef(false);

@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { pushClient } from '../../platform/push';
-import { LoginContext, UserContext, type LoginContextValue, type StoredPair, type UserContextValue } from '../../state';
+import {
+  BlogContext,
+  LoginContext,
+  UserContext,
+  type BlogContextValue,
+  type FetchBlogsRecord,
+  type LoginContextValue,
+  type StoredPair,
+  type UserContextValue,
+} from '../../state';
+import { claimFirstFeedPage } from '../Home/firstFeedPage';
 import { ANIMATION_GRACE_MS, SplashScreen } from '.';
 
 const mockReset = jest.fn();
@@ -37,6 +47,7 @@ const COMPLETE: Stored = { id: '501', key: 'sk-501', device: 'dev-9', loggedIn: 
 let setUserData: jest.Mock;
 let getStoreData: jest.Mock;
 let getProfileInfo: jest.Mock;
+let fetchBlogs: jest.Mock;
 const signOutLocally = jest.fn();
 
 type Credentials = {
@@ -52,9 +63,12 @@ function Stores({ initial, children }: { initial: Credentials; children: ReactNo
   signOutLocally.mockImplementation(async () => setCredentials(EMPTY));
   const login = { ...credentials, getStoreData, setUserData, signOutLocally } as unknown as LoginContextValue;
   const user = { getProfileInfo } as unknown as UserContextValue;
+  const blog = { fetchBlogs } as unknown as BlogContextValue;
   return (
     <LoginContext.Provider value={login}>
-      <UserContext.Provider value={user}>{children}</UserContext.Provider>
+      <UserContext.Provider value={user}>
+        <BlogContext.Provider value={blog}>{children}</BlogContext.Provider>
+      </UserContext.Provider>
     </LoginContext.Provider>
   );
 }
@@ -90,6 +104,9 @@ beforeEach(async () => {
   setUserData = jest.fn();
   getStoreData = jest.fn();
   getProfileInfo = jest.fn(async () => undefined);
+  fetchBlogs = jest.fn(async () => undefined);
+  // No early feed page left over from the test before.
+  claimFirstFeedPage({});
   getToken.mockReset().mockResolvedValue('push-new');
   await AsyncStorage.clear();
 });
@@ -141,6 +158,68 @@ describe('start decision after the animation', () => {
     await endAnimation();
     expect(setUserData).not.toHaveBeenCalled();
     expect(getProfileInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe("the feed's first page, asked for during the wait for Main", () => {
+  const profileOutcome = () => {
+    const outcome: { settle: (failed: boolean) => void } = { settle: () => undefined };
+    getProfileInfo.mockReturnValue(
+      new Promise<void>((resolve, reject) => {
+        outcome.settle = (failed) => (failed ? reject(new Error('offline')) : resolve());
+      }),
+    );
+    return outcome;
+  };
+
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('leaves once the profile request has %s, and the feed takes it up', async (_case, failed) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const profile = profileOutcome();
+    await start(COMPLETE);
+    await endAnimation();
+    expect(getProfileInfo).toHaveBeenCalledTimes(1);
+    expect(fetchBlogs).not.toHaveBeenCalled();
+    profile.settle(failed);
+    await flush();
+    expect(fetchBlogs).toHaveBeenCalledTimes(1);
+    const record = fetchBlogs.mock.calls[0][0] as FetchBlogsRecord;
+    expect(record).not.toHaveProperty('category_id');
+    expect(record).not.toHaveProperty('before_blog_id');
+    // The wait and the move are as without it.
+    advance(1999);
+    expect(mockReset).not.toHaveBeenCalled();
+    advance(1);
+    expect(resetRoutes()).toEqual(['Main']);
+    expect(claimFirstFeedPage({})).toBe(true);
+  });
+
+  it('is asked for on the way to Main after a rebuilt navigator too', async () => {
+    await start(COMPLETE, { xr_user_id: 501, xr_user_device_id: 'dev-9', user_secure_key: 'sk-501' });
+    expect(fetchBlogs).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on the way to Intro', async () => start({})],
+    [
+      'once the screen has gone away before the profile request ended',
+      async () => {
+        const profile = profileOutcome();
+        await start(COMPLETE);
+        await endAnimation();
+        screen.unmount();
+        profile.settle(false);
+        await flush();
+      },
+    ],
+  ])('is not asked for %s', async (_case, run) => {
+    await run();
+    await endAnimation();
+    advance(5000);
+    expect(fetchBlogs).not.toHaveBeenCalled();
+    expect(claimFirstFeedPage({})).toBe(false);
   });
 });
 

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SPLASH_ANIMATION_MS, SplashAnimation } from '../../assets/animations';
 import { LottiePlayer, preloadLottie } from '../../platform/lottie';
 import { logError } from '../../api/functions';
-import { useLogin, useUser } from '../../state';
+import { useBlogReader, useLogin, useUser } from '../../state';
+// Only this small part of the home feed: the rest of it comes with the other screens.
+import { startFirstFeedPage } from '../Home/firstFeedPage';
 import { COLORS } from '../../theme';
 import { ensurePushToken } from './pushToken';
 import { credentialsKey, readStoredValues, stillSignedIn, type StoredValues } from './startDecision';
@@ -23,6 +25,7 @@ preloadLottie(SplashAnimation);
 export function SplashScreen() {
   const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData, signOutLocally } = useLogin();
   const { getProfileInfo } = useUser();
+  const blogStore = useBlogReader();
   const resetTo = useDelayedReset();
   const mounted = useRef(true);
   const animationEnded = useRef(false);
@@ -42,7 +45,13 @@ export function SplashScreen() {
     if (!signedIn) return;
     let active = true;
     const goOn = () => {
-      void getProfileInfo().catch(logError);
+      // Asked for while the wait runs, after the profile, the feed's first page is there when the
+      // main tabs open.
+      void getProfileInfo()
+        .catch(logError)
+        .finally(() => {
+          if (mounted.current) startFirstFeedPage(blogStore().fetchBlogs);
+        });
       resetTo('Main');
     };
     if (restoredHere.current) goOn();
