@@ -36,6 +36,11 @@ const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
 const CPU_RATES = [1, 4];
 const LIKE_AND_SCROLL_RATE = 4;
 
+/** A server the run starts and must close at the end. */
+interface Closable {
+  close(): Promise<void>;
+}
+
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
@@ -443,7 +448,7 @@ const FEED_CARD = '[data-testid="home-feed"] [data-testid="post-card"]';
 
 async function signedInSide(
   browser: import('playwright-core').Browser,
-  servers: RunningServer[],
+  servers: Closable[],
   name: string,
   webRoot: string,
 ): Promise<StartSide> {
@@ -488,7 +493,7 @@ async function startLoad(side: StartSide): Promise<void> {
  * figure of the table and, beside it, when each step after the wait came. BENCH_APP_DIST reuses
  * builds instead of making one; several, comma-separated, take turns load by load.
  */
-async function startOnly(browser: import('playwright-core').Browser, work: string, servers: RunningServer[]) {
+async function startOnly(browser: import('playwright-core').Browser, work: string, servers: Closable[]) {
   const rates = (process.env.BENCH_RATES ?? '4').split(',').map(Number);
   let dists = process.env.BENCH_APP_DIST?.split(',');
   if (!dists) {
@@ -534,7 +539,7 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--start') && !existsSync(path.join(STARTER, 'package.json')))
     throw new Error(`No starter at ${STARTER} (set BENCH_STARTER_DIR)`);
   const work = mkdtempSync(path.join(tmpdir(), 'quillos-bench-'));
-  const servers: { close(): Promise<void> }[] = [];
+  const servers: Closable[] = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     if (process.argv.includes('--start')) return await startOnly(browser, work, servers);
