@@ -26,7 +26,7 @@ jest.mock('../../components/Blog', () => {
 const post = (id: number, likes = 0): PostItem => ({ msg_id: id, msg_content_type: 'v', like_cnt: likes }) as PostItem;
 
 function makeMarks(): FeedMarks {
-  const playing = createCardMark();
+  const playing = createCardMark({ deferred: true });
   const unMuted = createCardMark();
   return { playing, unMuted, setPlayingIndex: playing.set, setUnMutedIndex: unMuted.set };
 }
@@ -93,7 +93,7 @@ test('after the list reloads, a card shows the fresh entry, not the copy last br
 
 test('a mark changes only when set to another value, and tells its listener each time', () => {
   const heard: unknown[] = [];
-  const mark = createCardMark((value) => heard.push(value));
+  const mark = createCardMark({ onChange: (value) => heard.push(value) });
   const listener = jest.fn();
   const stop = mark.subscribe(listener);
   mark.set(2);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ViewToken } from 'react-native';
 import type { IndexMark } from '../../components/Blog';
 import { audioPlayer } from '../../platform/audioPlayer';
@@ -13,15 +13,21 @@ const resetPlayer = () => void audioPlayer.reset().catch(() => undefined);
  * it; each card follows only whether the mark is on itself, so a move redraws the two cards concerned.
  */
 export interface CardMark {
+  /** Moved by scrolling: cards follow it at a transition's priority, not inside the scroll event. */
+  readonly deferred: boolean;
   get(): IndexMark;
   set(mark: IndexMark): void;
   subscribe(listener: () => void): () => void;
 }
 
-export function createCardMark(onChange?: (mark: IndexMark) => void): CardMark {
+export function createCardMark({
+  onChange,
+  deferred = false,
+}: { onChange?: (mark: IndexMark) => void; deferred?: boolean } = {}): CardMark {
   let value: IndexMark = null;
   const listeners = new Set<() => void>();
   return {
+    deferred,
     get: () => value,
     set(mark) {
       if (Object.is(mark, value)) return;
@@ -39,7 +45,26 @@ export function createCardMark(onChange?: (mark: IndexMark) => void): CardMark {
 /** The mark as a card at `index` sees it: its own index when the mark is on it, else none. */
 export function useCardMark(mark: CardMark, index: number): IndexMark {
   const read = useCallback(() => (mark.get() === index ? index : null), [mark, index]);
-  return useSyncExternalStore(mark.subscribe, read, read);
+  const urgent = useSyncExternalStore(mark.deferred ? subscribeNever : mark.subscribe, read, read);
+  const deferred = useDeferredMark(mark, read);
+  return mark.deferred ? deferred : urgent;
+}
+
+const subscribeNever = () => () => {};
+
+/**
+ * A store read forces a synchronous render, and one started inside a scroll event takes the list's
+ * pending rows with it; a state update in a transition waits and joins the list's own.
+ */
+function useDeferredMark(mark: CardMark, read: () => IndexMark): IndexMark {
+  const [shown, setShown] = useState(read);
+  useEffect(() => {
+    if (!mark.deferred) return;
+    const follow = () => startTransition(() => setShown(read()));
+    follow();
+    return mark.subscribe(follow);
+  }, [mark, read]);
+  return shown;
 }
 
 /**
@@ -48,8 +73,11 @@ export function useCardMark(mark: CardMark, index: number): IndexMark {
  */
 export function useMostVisibleCard() {
   const [marks] = useState(() => {
-    const playing = createCardMark((mark) => {
-      if (typeof mark === 'number') resetPlayer();
+    const playing = createCardMark({
+      deferred: true,
+      onChange: (mark) => {
+        if (typeof mark === 'number') resetPlayer();
+      },
     });
     const unMuted = createCardMark();
     return {
