@@ -32,6 +32,8 @@ const START_DELAY_MS = 2000;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
 // 4× stands for a phone-class CPU (Chrome's CPU throttling).
 const CPU_RATES = [1, 4];
+// `--loads-only`: the start-up rows alone (no Android build, like, warm reload or long feed).
+const LOADS_ONLY = process.argv.includes('--loads-only');
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -432,6 +434,26 @@ function loadRows(paired: PairedLoads[]): [string, string, string, string][] {
   return rows;
 }
 
+function androidBundles(starterDir: string, work: string) {
+  console.log('building both for Android…');
+  return {
+    starter: androidBundleBytes(starterDir, path.join(work, 'starter-android')),
+    app: androidBundleBytes(ROOT, path.join(work, 'app-android')),
+  };
+}
+
+function printTable(rows: [string, string, string, string][]): void {
+  const width = [0, 1, 2, 3].map((i) =>
+    Math.max(...rows.map((row) => row[i].length), ['figure', 'starter', 'app', 'app / starter'][i].length),
+  );
+  const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(width[i])).join(' | ')} |`;
+  console.log('');
+  console.log(line(['figure', 'starter', 'app', 'app / starter']));
+  console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  console.log('');
+}
+
 async function main(): Promise<void> {
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
@@ -450,11 +472,7 @@ async function main(): Promise<void> {
     makeWritable(starterDir);
     run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], starterDir, process.env);
     exportWeb(starterDir, path.join(starterDir, 'dist'));
-    console.log('building both for Android…');
-    const android = {
-      starter: androidBundleBytes(starterDir, path.join(work, 'starter-android')),
-      app: androidBundleBytes(ROOT, path.join(work, 'app-android')),
-    };
+    const android = LOADS_ONLY ? undefined : androidBundles(starterDir, work);
 
     // Both are served by the same local server, so serving counts the same for each.
     const app = await startServer({
@@ -489,6 +507,10 @@ async function main(): Promise<void> {
     for (const rate of CPU_RATES) {
       console.log(`${PAIRS} pairs of cold loads at ${rate}× CPU…`);
       paired.push(await interleavedLoads(appSide, starterSide, rate, PAIRS));
+    }
+    if (!android) {
+      printTable(loadRows(paired));
+      return;
     }
     const starterWarm = await measureWarmReload(s.page, s.log, starterSide.card);
     await s.context.close();
@@ -533,15 +555,7 @@ async function main(): Promise<void> {
         '–',
       ],
     ];
-    const width = [0, 1, 2, 3].map((i) =>
-      Math.max(...rows.map((row) => row[i].length), ['figure', 'starter', 'app', 'app / starter'][i].length),
-    );
-    const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(width[i])).join(' | ')} |`;
-    console.log('');
-    console.log(line(['figure', 'starter', 'app', 'app / starter']));
-    console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-    for (const row of rows) console.log(line(row));
-    console.log('');
+    printTable(rows);
     console.log(
       `details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; ${PAIRS} pairs at each CPU rate, app and starter taking turns to go first`,
     );
