@@ -174,6 +174,34 @@ test('the animation draws before the app has run, and the splash screen takes ov
   }
 });
 
+test('an animation file that fails to arrive before the app runs is fetched again by the splash screen, and plays', async () => {
+  let asked = 0;
+  const app = await openApp({
+    commandServer: false,
+    beforeLoad: async (context) => {
+      await context.route('**/*.lottiejson', (route) => {
+        asked += 1;
+        return asked === 1 ? route.fulfill({ status: 503, body: '' }) : route.continue();
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="splash-animation"] canvas') !== null,
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.ok(await drawsSoon(page), 'the splash canvas stays blank');
+    assert.equal(await page.locator('canvas').count(), 1);
+    assert.equal(asked, 2);
+    await page.getByTestId('intro-screen').waitFor({ state: 'visible', timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});
+
 // Frames 0 to 135.77 at 60 a second; the screen's fallback, for a player that never reports its
 // end, waits 3 s longer than that.
 const ANIMATION_MS = 2263;
@@ -187,13 +215,15 @@ test("the animation's end leads to the intro, well before the screen's fallback 
   });
   try {
     const { page } = app;
-    await page.clock.pauseAt(Date.now() + 1000);
+    // The app's script runs once the animation's first frame is on the page, which takes frames of
+    // the page's own: its clock stops when the splash screen holds the animation.
     await page.waitForFunction(
       () => document.querySelector('[data-testid="splash-animation"] canvas') !== null,
       undefined,
       { timeout: 15000 },
     );
-    // Time for the player to load its document, in real time, with the page's clock still.
+    await page.clock.pauseAt(Date.now() + 100);
+    // Time for the player to finish loading, in real time, with the page's clock still.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('intro-screen').isVisible(), false);
     await page.clock.runFor(ANIMATION_MS + 100);

@@ -1,6 +1,7 @@
 // The first screen's animation, started before the app's own script has run. The page draws its
 // first frame as soon as the player can; the app's player for that animation then takes over the
 // same canvas and the same play, so the animation neither restarts nor jumps.
+import { playableText } from './documentCopy';
 import type { DotLottie } from './player.web';
 import type { EarlyPlayer, LottieFile } from './types';
 import { fileText, playerModule } from './load.web';
@@ -37,8 +38,10 @@ const afterNextPaint = () =>
 
 async function play(source: LottieFile): Promise<void> {
   void compiledWasm();
-  const [module, data] = await Promise.all([playerModule.start(), fileText(source.uri).start()]);
-  if (!module || data === '' || closed || early) return;
+  const [module, text] = await Promise.all([playerModule.start(), fileText(source.uri).start()]);
+  if (!module || text === '' || closed || early) return;
+  // Played as the app's own player would play it, without any expressions.
+  const data = playableText(text);
   // Until the app draws its own screen, the animation covers the page as that screen will.
   const box = document.createElement('div');
   box.style.cssText = 'position:fixed;inset:0;background:#fff;';
@@ -54,7 +57,24 @@ async function play(source: LottieFile): Promise<void> {
     started.onComplete?.();
   });
   early = started;
+  // The player loads its WASM and the document in steps of its own; its first frame is drawn as it
+  // loads. One that fails to load is taken away, and the app's own player tries again.
+  const loaded = await new Promise<boolean>((resolve) => {
+    player.addEventListener('load', () => resolve(true));
+    player.addEventListener('loadError', () => resolve(false));
+  });
+  if (!loaded) {
+    if (early === started) dropEarlyPlay();
+    return;
+  }
   await afterNextPaint();
+}
+
+function dropEarlyPlay() {
+  cover?.remove();
+  cover = undefined;
+  early?.player.destroy();
+  early = undefined;
 }
 
 export const earlyPlayer = {
@@ -62,10 +82,7 @@ export const earlyPlayer = {
   release() {
     closed = true;
     // Nothing took the early play over: the app's first screen is another one.
-    cover?.remove();
-    cover = undefined;
-    early?.player.destroy();
-    early = undefined;
+    dropEarlyPlay();
   },
 } satisfies EarlyPlayer;
 
