@@ -9,4 +9,17 @@ import { earlyPlayer } from '../platform/lottie/early';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require');
 
-void earlyPlayer.play(SplashAnimation).then(() => import('./entry'));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// The largest libraries run first, each in a task of its own, so that the animation draws frames
+// between them rather than stand still while the whole app's script runs at once.
+async function startApp() {
+  await earlyPlayer.play(SplashAnimation);
+  await import('react-native');
+  await nextFrame();
+  await import('@react-navigation/stack');
+  await nextFrame();
+  await import('./entry');
+}
+
+void startApp();
