@@ -17,6 +17,15 @@ const splashDrawn = (page: Page) =>
     return false;
   });
 
+/** Whether the splash's canvas shows the logo or the name within 5 s. */
+async function drawsSoon(page: Page) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await splashDrawn(page)) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
 // Notes when the page starts compiling WASM, and when the splash's canvas first appears.
 const WASM_PROBE = `(() => {
   const seen = (window.__splashProbe = { compiles: [] });
@@ -45,12 +54,7 @@ test('the splash fetches its player and animation beside the main script, once e
       undefined,
       { timeout: 15000 },
     );
-    let drawn = false;
-    for (let tries = 0; tries < 100 && !drawn; tries += 1) {
-      drawn = await splashDrawn(page);
-      if (!drawn) await page.waitForTimeout(50);
-    }
-    assert.ok(drawn, 'the splash canvas stays blank');
+    assert.ok(await drawsSoon(page), 'the splash canvas stays blank');
     const entries = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => {
         const resource = entry as PerformanceResourceTiming;
@@ -59,7 +63,11 @@ test('the splash fetches its player and animation beside the main script, once e
     );
     const main = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
     assert.ok(main, 'no main script');
-    for (const pattern of [/\/player-[0-9a-f]+\.js$/, /\/splashScreen\.[0-9a-f]+\.lottiejson$/]) {
+    for (const pattern of [
+      /\/player-[0-9a-f]+\.js$/,
+      /\/entry-[0-9a-f]+\.js$/,
+      /\/splashScreen\.[0-9a-f]+\.lottiejson$/,
+    ]) {
       const found = entries.filter((entry) => pattern.test(entry.name));
       // A second request would mean the preload went unused.
       assert.equal(found.length, 1, `${pattern}: ${JSON.stringify(found)}`);
@@ -95,6 +103,105 @@ test('the splash fetches its player and animation beside the main script, once e
   }
 });
 
+// Notes the first canvas on the page, whether the splash screen was there yet, its box in the last
+// frame before the splash screen holds a canvas and that canvas's box, and every canvas the page
+// holds meanwhile.
+const HAND_OVER_PROBE = `(() => {
+  const seen = (window.__handOver = { most: 0, gaps: 0, screenFirst: null, same: null });
+  let first;
+  const box = (canvas) => {
+    const r = canvas.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height, canvas.width, canvas.height];
+  };
+  new MutationObserver(() => {
+    const all = document.querySelectorAll('canvas');
+    seen.most = Math.max(seen.most, all.length);
+    if (!first && all.length > 0) {
+      first = all[0];
+      // Where and how large the animation is drawn, frame by frame, until the hand-over.
+      const follow = () => {
+        if (seen.same !== null) return;
+        if (first.isConnected) seen.firstBox = box(first);
+        requestAnimationFrame(follow);
+      };
+      follow();
+      seen.screenFirst = document.querySelector('[data-testid="splash-screen"]') !== null;
+    } else if (first && all.length === 0 && seen.same === null) seen.gaps += 1;
+    const taken = document.querySelector('[data-testid="splash-animation"] canvas');
+    if (taken && seen.same === null) {
+      seen.same = taken === first;
+      seen.takenBox = box(taken);
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface HandOver {
+  most: number;
+  gaps: number;
+  screenFirst: boolean | null;
+  same: boolean | null;
+  firstBox?: number[];
+  takenBox?: number[];
+}
+
+test('the animation draws before the app has run, and the splash screen takes over its canvas in place', async () => {
+  const app = await openApp({
+    commandServer: false,
+    beforeLoad: async (context) => {
+      await context.addInitScript({ content: HAND_OVER_PROBE });
+    },
+  });
+  try {
+    const { page } = app;
+    await page.waitForFunction(
+      () => (window as unknown as { __handOver: HandOver }).__handOver.same !== null,
+      undefined,
+      { timeout: 15000 },
+    );
+    const seen = await page.evaluate(() => (window as unknown as { __handOver: HandOver }).__handOver);
+    assert.equal(seen.screenFirst, false, 'the canvas came with the splash screen, not before it');
+    // The same canvas, so the same play: the animation goes on where it was.
+    assert.equal(seen.same, true, JSON.stringify(seen));
+    assert.equal(seen.most, 1, 'a second player was drawn');
+    assert.equal(seen.gaps, 0, 'the page went without the animation for a while');
+    assert.deepEqual(seen.takenBox, seen.firstBox, 'the animation moved or changed size at the hand-over');
+    assert.ok(await drawsSoon(page), 'the splash canvas stays blank');
+    await page.getByTestId('intro-screen').waitFor({ state: 'visible', timeout: 15000 });
+    // Once the splash has gone, so has its animation.
+    await page.waitForFunction(() => document.querySelectorAll('canvas').length === 0, undefined, { timeout: 5000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('an animation file that fails to arrive before the app runs is fetched again by the splash screen, and plays', async () => {
+  let asked = 0;
+  const app = await openApp({
+    commandServer: false,
+    beforeLoad: async (context) => {
+      await context.route('**/*.lottiejson', (route) => {
+        asked += 1;
+        return asked === 1 ? route.fulfill({ status: 503, body: '' }) : route.continue();
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="splash-animation"] canvas') !== null,
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.ok(await drawsSoon(page), 'the splash canvas stays blank');
+    assert.equal(await page.locator('canvas').count(), 1);
+    assert.equal(asked, 2);
+    await page.getByTestId('intro-screen').waitFor({ state: 'visible', timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});
+
 // Frames 0 to 135.77 at 60 a second; the screen's fallback, for a player that never reports its
 // end, waits 3 s longer than that.
 const ANIMATION_MS = 2263;
@@ -108,13 +215,15 @@ test("the animation's end leads to the intro, well before the screen's fallback 
   });
   try {
     const { page } = app;
-    await page.clock.pauseAt(Date.now() + 1000);
+    // The app's script runs once the animation's first frame is on the page, which takes frames of
+    // the page's own: its clock stops when the splash screen holds the animation.
     await page.waitForFunction(
       () => document.querySelector('[data-testid="splash-animation"] canvas') !== null,
       undefined,
       { timeout: 15000 },
     );
-    // Time for the player to load its document, in real time, with the page's clock still.
+    await page.clock.pauseAt(Date.now() + 100);
+    // Time for the player to finish loading, in real time, with the page's clock still.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('intro-screen').isVisible(), false);
     await page.clock.runFor(ANIMATION_MS + 100);

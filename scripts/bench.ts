@@ -40,6 +40,8 @@ const LIKE_AND_SCROLL_RATE = 4;
 interface Closable {
   close(): Promise<void>;
 }
+// `--loads-only`: the start-up rows alone (no Android build, like, warm reload or long feed).
+const LOADS_ONLY = process.argv.includes('--loads-only');
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -533,6 +535,26 @@ async function startOnly(browser: import('playwright-core').Browser, work: strin
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 }
 
+function androidBundles(starterDir: string, work: string) {
+  console.log('building both for Android…');
+  return {
+    starter: androidBundleBytes(starterDir, path.join(work, 'starter-android')),
+    app: androidBundleBytes(ROOT, path.join(work, 'app-android')),
+  };
+}
+
+function printTable(rows: [string, string, string, string][]): void {
+  const width = [0, 1, 2, 3].map((i) =>
+    Math.max(...rows.map((row) => row[i].length), ['figure', 'starter', 'app', 'app / starter'][i].length),
+  );
+  const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(width[i])).join(' | ')} |`;
+  console.log('');
+  console.log(line(['figure', 'starter', 'app', 'app / starter']));
+  console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  console.log('');
+}
+
 async function main(): Promise<void> {
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
@@ -552,11 +574,7 @@ async function main(): Promise<void> {
     makeWritable(starterDir);
     run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], starterDir, process.env);
     exportWeb(starterDir, path.join(starterDir, 'dist'));
-    console.log('building both for Android…');
-    const android = {
-      starter: androidBundleBytes(starterDir, path.join(work, 'starter-android')),
-      app: androidBundleBytes(ROOT, path.join(work, 'app-android')),
-    };
+    const android = LOADS_ONLY ? undefined : androidBundles(starterDir, work);
 
     // Both are served by the same local server, so serving counts the same for each.
     const app = await TestServer.start({ webRoot: appDist, seed: true });
@@ -584,6 +602,10 @@ async function main(): Promise<void> {
     for (const rate of CPU_RATES) {
       console.log(`${PAIRS} pairs of cold loads at ${rate}× CPU…`);
       paired.push(await interleavedLoads(appSide, starterSide, rate, PAIRS));
+    }
+    if (!android) {
+      printTable(loadRows(paired));
+      return;
     }
     const starterWarm = await measureWarmReload(s.page, s.log, starterSide.card);
     const appWarm = await measureWarmReload(a.page, a.log, appSide.card);
@@ -643,15 +665,7 @@ async function main(): Promise<void> {
         '–',
       ],
     ];
-    const width = [0, 1, 2, 3].map((i) =>
-      Math.max(...rows.map((row) => row[i].length), ['figure', 'starter', 'app', 'app / starter'][i].length),
-    );
-    const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(width[i])).join(' | ')} |`;
-    console.log('');
-    console.log(line(['figure', 'starter', 'app', 'app / starter']));
-    console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-    for (const row of rows) console.log(line(row));
-    console.log('');
+    printTable(rows);
     console.log(
       `details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; ${PAIRS} pairs at each CPU rate, app and starter taking turns to go first`,
     );

@@ -16,7 +16,8 @@ const filesUnder = (dir) => readdirSync(dir, { recursive: true }).map(String);
 
 /**
  * What the first screen needs besides the main script, each found in the export by its name:
- * the splash animation's player chunk and the animation's document.
+ * the splash animation's player chunk, the animation's document, and the chunk of the app's own
+ * script, which runs once the animation's first frame is drawn.
  */
 export function firstScreenFiles(dir) {
   const files = filesUnder(dir);
@@ -28,18 +29,20 @@ export function firstScreenFiles(dir) {
   return {
     player: one(/^_expo[\\/]static[\\/]js[\\/]web[\\/]player-[0-9a-f]+\.js$/, "the Lottie player's chunk"),
     splash: one(/[\\/]splashScreen\.[0-9a-f]+\.lottiejson$/, 'the splash animation'),
+    app: one(/^_expo[\\/]static[\\/]js[\\/]web[\\/]entry-[0-9a-f]+\.js$/, "the app's chunk"),
   };
 }
 
 /**
- * The page asks for the splash's player chunk and document at once, beside the main script,
- * instead of when the main script has run and asks for them itself.
+ * The page asks for the splash's player chunk and document, and the app's chunk, at once beside
+ * the main script, instead of when the main script has run and asks for them itself.
  */
 function addPreloads(dir) {
   const page = join(dir, 'index.html');
-  const { player, splash } = firstScreenFiles(dir);
+  const { player, splash, app } = firstScreenFiles(dir);
   const links = [
     `<link rel="preload" href="${player}" as="script" />`,
+    `<link rel="preload" href="${app}" as="script" />`,
     `<link rel="preload" href="${splash}" as="fetch" crossorigin="anonymous" />`,
   ].join('\n    ');
   const html = readFileSync(page, 'utf8');

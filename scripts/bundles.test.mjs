@@ -177,11 +177,12 @@ test("the native builds' report-client index is the installed one without replay
   );
 });
 
-test('the web page asks for the splash player chunk and animation beside the main script', () => {
+test("the web page asks for the splash player chunk, the animation and the app's chunk beside the main script", () => {
   const dir = BUILDS.web.dir;
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const { player, splash } = firstScreenFiles(dir);
+  const { player, splash, app } = firstScreenFiles(dir);
   assert.match(page, new RegExp(`<link rel="preload" href="${player}" as="script"`));
+  assert.match(page, new RegExp(`<link rel="preload" href="${app}" as="script"`));
   assert.match(page, new RegExp(`<link rel="preload" href="${splash}" as="fetch" crossorigin="anonymous"`));
   // The animation is not also in a script, and the player chunk is the main-thread player alone
   // (its worker's source is a byte array of some hundred thousand numbers).

@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { audioPlayer } from '../platform/audioPlayer';
 import { backButton } from '../platform/backButton';
 import { errorReports } from '../platform/errorReports';
+import { earlyPlayer } from '../platform/lottie';
 import { settings } from '../api/settings';
 import { AllStores } from '../state';
 import { COLORS, useAppFonts } from '../theme';
@@ -21,7 +22,12 @@ const navigationRef = createNavigationContainerRef();
 // The back button learns how deep the stack stands, for the browser's own Back.
 const followStack = (state: Parameters<typeof pushedScreensOf>[0]) =>
   backButton.setPushedScreens(pushedScreensOf(state));
-const followReadyStack = () => followStack(navigationRef.getRootState());
+// By the time the navigator is ready its first screen, the splash, has taken over the animation
+// played before the app ran; anything left of that play goes.
+const followReadyStack = () => {
+  earlyPlayer.release();
+  followStack(navigationRef.getRootState());
+};
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -36,7 +42,7 @@ export function App() {
   // The first screen draws only once its fonts are there.
   if (!fontsReady) return null;
   const testPage = testPageElement();
-  if (testPage) return testPage;
+  if (testPage) return <ReleaseEarlyPlay>{testPage}</ReleaseEarlyPlay>;
   return (
     <AllStores>
       <GestureRoot style={styles.fill}>
@@ -53,6 +59,12 @@ export function App() {
       </GestureRoot>
     </AllStores>
   );
+}
+
+/** A first screen other than the splash: the animation played before the app ran is taken away. */
+function ReleaseEarlyPlay({ children }: { children: ReactNode }) {
+  useEffect(() => earlyPlayer.release(), []);
+  return children;
 }
 
 const styles = StyleSheet.create({

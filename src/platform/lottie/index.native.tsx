@@ -4,6 +4,7 @@ import { onlyCompletedPlays } from './finish';
 import type { LottiePlayerComponent, LottiePlayerProps, PreloadLottie } from './types';
 
 export type { LayerColors, LottieDocument, LottieFile, LottiePlayerProps, LottieSource } from './types';
+export { earlyPlayer } from './early';
 
 // The native players read their documents themselves.
 export const preloadLottie = (() => {}) satisfies PreloadLottie;

@@ -1,5 +1,6 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
+import { useEffect, useRef } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import './wasm.web';
 
 export interface WebPlayerProps {
@@ -11,16 +12,29 @@ export interface WebPlayerProps {
   onComplete?: () => void;
 }
 
-const FILL = { width: '100%', height: '100%' } as const;
+export type { DotLottie };
+
+/** A player drawing `data` on `canvas`, from before React has drawn anything. */
+export function startPlayer(canvas: HTMLCanvasElement, data: string, loop: boolean, autoPlay: boolean): DotLottie {
+  return new DotLottie({ canvas, data, loop, autoplay: autoPlay });
+}
+
+const FILL = { width: '100%', height: '100%', display: 'block' } as const;
 
 // The player's library is a chunk of its own, fetched beside the main script.
 export default function WebPlayer({ data, loop, autoPlay, onComplete }: WebPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const completed = useLatest(onComplete);
   useEffect(() => {
-    if (!player || !onComplete) return undefined;
-    const completed = () => onComplete();
-    player.addEventListener('complete', completed);
-    return () => player.removeEventListener('complete', completed);
-  }, [player, onComplete]);
-  return <DotLottieReact data={data} loop={loop} autoplay={autoPlay} dotLottieRefCallback={setPlayer} style={FILL} />;
+    const canvas = canvasRef.current;
+    if (!canvas) return undefined;
+    const player = startPlayer(canvas, data, loop, autoPlay);
+    const complete = () => completed.current?.();
+    player.addEventListener('complete', complete);
+    return () => {
+      player.removeEventListener('complete', complete);
+      player.destroy();
+    };
+  }, [data, loop, autoPlay, completed]);
+  return <canvas ref={canvasRef} style={FILL} />;
 }

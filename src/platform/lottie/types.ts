@@ -45,3 +45,11 @@ export type LottiePlayerComponent = React.FC<LottiePlayerProps>;
 
 /** Starts fetching a document that a player will soon show; a bundled document needs nothing. */
 export type PreloadLottie = (source: LottieSource) => void;
+
+/** The first screen's animation, played before the app's script has run where that helps. */
+export interface EarlyPlayer {
+  /** Starts playing `source` once; resolves when its first frame has been drawn, or at once where nothing is played early. It never fails. */
+  play(source: LottieFile): Promise<void>;
+  /** Takes away an early play that no player of the app has taken over. */
+  release(): void;
+}

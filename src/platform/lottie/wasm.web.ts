@@ -1,9 +1,9 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
 import { compiledWasm, LOTTIE_WASM_URL } from './wasmEarly.web';
 
 // The player's WASM is served with the app (public/), not fetched from a CDN at run time.
 export { LOTTIE_WASM_URL };
-setWasmUrl(LOTTIE_WASM_URL);
+DotLottie.setWasmUrl(LOTTIE_WASM_URL);
 
 // The player instantiates its WASM through `instantiateStreaming`, with no way to hand it a module
 // compiled beforehand; for the player's own file this takes the one compiled while the main script
