@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { TestServer, as } from '../devserver/test/harness';
 import { WEB_ROOT, withApp } from './harness';
 import { signInToHome } from './signinFlow';
+import { swipe } from './support/touchSwipe';
 
 const AMARA = '919000000001';
 const MEI = '9000000005';
@@ -23,18 +24,18 @@ test('the feed scrolls by touch to its next page, and a card answers a tap after
       await signInToHome(page, baseUrl, MEI);
       await page.getByText(`Touch post ${NEW_POSTS}`).waitFor({ state: 'visible', timeout: 15000 });
       const cdp = await page.context().newCDPSession(page);
+      const feed = page.getByTestId('home-feed');
+      const scrolled = () => feed.evaluate((list) => list.scrollTop);
       const olderPost = page.getByText('First post here. Tell me the best poem you read this year.');
-      for (let tries = 0; tries < 30 && !(await olderPost.count()); tries += 1) {
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: 195,
-          y: 600,
-          yDistance: -500,
-          gestureSourceType: 'touch',
-          speed: 2000,
-        });
+      await swipe(cdp, 195, 650, 250);
+      await page.waitForTimeout(300);
+      assert.ok((await scrolled()) > 100, 'one swipe moves the feed');
+      for (let tries = 0; tries < 40 && !(await olderPost.isVisible()); tries += 1) {
+        await swipe(cdp, 195, 650, 250);
         await page.waitForTimeout(200);
       }
-      await olderPost.waitFor({ state: 'attached', timeout: 10000 });
+      // Reached by the finger alone: the next page came in and its post is on screen.
+      assert.ok(await olderPost.isVisible());
       assert.ok((await page.getByTestId('post-card').count()) > 10);
 
       const card = page.getByTestId('post-card').filter({ has: olderPost }).first();

@@ -146,7 +146,8 @@ const PAGE_PROBE = `(() => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const marks = {
-    splash: '[data-testid="splash-screen"]',
+    // The splash counts from its canvas: on the web its animation starts before the splash screen mounts.
+    splash: '[data-testid="splash-screen"], canvas',
     home: '[data-testid="home-screen"]',
     card: '[data-testid="home-feed"] [data-testid="post-card"], [data-testid^="row-p"]',
   };

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { melodyWav } from '../../devserver/seed/tones';
 import { as, png, type Credentials, type TestServer } from '../../devserver/test/harness';
 import { requestCode, sentCode, typeCode, visible } from '../signinFlow';
+import { swipe } from './touchSwipe';
 
 /** The seeded blogger whose feed gets long: she follows three others. */
 export const LONG_FEED_NUMBER = '9000000001';
@@ -103,17 +104,8 @@ export async function scrollFeedToEnd(
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = by === 'touch' ? await page.context().newCDPSession(page) : undefined;
-  // A finger put down, drawn up by `step` in a few moves and lifted: the list scrolls, and flings on.
-  const swipe = async () => {
-    const moves = 8;
-    const from = y + step / 2;
-    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let move = 1; move <= moves; move += 1) {
-      const point = { x, y: from - (step * move) / moves };
-      await cdp!.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
+  // A finger drawn up by `step`: the list scrolls, and flings on.
+  const swipeUp = () => swipe(cdp!, x, y + step / 2, y - step / 2);
   if (!cdp) await page.mouse.move(x, y);
 
   let maxCardsInDom = 0;
@@ -122,7 +114,7 @@ export async function scrollFeedToEnd(
   const started = Date.now();
   let quietAtBottom = 0;
   for (let stepNo = 0; Date.now() - started < timeoutMs; stepNo += 1) {
-    if (cdp) await swipe();
+    if (cdp) await swipeUp();
     else await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
     // The check runs on the page's own thread: the whole page is counted only now and then, and the
