@@ -7,7 +7,7 @@ import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { AudioTrack } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
-import { BAR_HEIGHTS, styles } from './styles';
+import { BAR_HEIGHTS, barHeights, styles } from './styles';
 import { useRowPlayback } from './useRowPlayback';
 
 export { isActiveTrack, isSameTrackId, pauseTrack, startTrack } from './startTrack';
@@ -123,10 +123,14 @@ function AudioPlayerRow({
         ) : null}
       </View>
       <View style={[styles.strip, isBlog ? styles.blogStrip : styles.commentStrip]}>
-        {BAR_HEIGHTS.map((height, index) => (
+        {BAR_HEIGHTS.map((_height, index) => (
           <View
             key={index}
-            style={[styles.bar, { height }, share > index / BAR_HEIGHTS.length ? styles.litBar : styles.unlitBar]}
+            style={[
+              styles.bar,
+              barHeights[`bar${index}`],
+              share > index / BAR_HEIGHTS.length ? styles.litBar : styles.unlitBar,
+            ]}
             testID="audio-bar"
           />
         ))}

@@ -7,6 +7,11 @@ export const BAR_HEIGHTS = [
   34, 40, 26, 36, 34, 34,
 ].map((height) => px(height));
 
+// One registered style per bar, so drawing a strip resolves no style object of its own.
+export const barHeights = StyleSheet.create(
+  Object.fromEntries(BAR_HEIGHTS.map((height, index) => [`bar${index}`, { height }])),
+);
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
