@@ -22,6 +22,7 @@ const STARTER = process.env.BENCH_STARTER_DIR ?? path.resolve(ROOT, '..', 'share
 const VIEWPORT = { width: 390, height: 844 };
 const READER = LONG_FEED_NUMBER;
 const LONG_FEED = 300;
+const FEED_CARD = '[data-testid="home-feed"] [data-testid="post-card"]';
 const splash = JSON.parse(readFileSync(path.join(ROOT, 'src/assets/animations/splashScreen.json'), 'utf8')) as {
   ip: number;
   op: number;
@@ -330,6 +331,16 @@ async function newContext(
   return { context, page, log };
 }
 
+/** A fresh context of the app at `url`, the reader signed in and the feed's first card painted. */
+async function signedInContext(browser: import('playwright-core').Browser, url: string) {
+  const side = await newContext(browser);
+  await side.page.goto(url);
+  await requestCode(side.page, READER);
+  await typeCode(side.page, await sentCode(url, READER));
+  await waitForCard(side.page, FEED_CARD);
+  return side;
+}
+
 // ---- the app's own steps ----------------------------------------------------------------------
 
 /**
@@ -363,7 +374,7 @@ async function measureLike(side: Side, isApp: boolean, rate: number): Promise<Be
 /** Scrolls the mixed long feed to its last post by wheel at the given CPU rate: long tasks and frames drawn meanwhile. */
 async function measureLongScroll(page: Page, log: NetworkLog, rate: number) {
   await page.reload();
-  await waitForCard(page, '[data-testid="home-feed"] [data-testid="post-card"]');
+  await waitForCard(page, FEED_CARD);
   await page.waitForTimeout(1000);
   await log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
@@ -447,8 +458,6 @@ interface StartSide {
   order: string;
 }
 
-const FEED_CARD = '[data-testid="home-feed"] [data-testid="post-card"]';
-
 async function signedInSide(
   browser: import('playwright-core').Browser,
   servers: Closable[],
@@ -464,11 +473,7 @@ async function signedInSide(
     log: () => {},
   });
   servers.push(server);
-  const { page, log } = await newContext(browser);
-  await page.goto(server.url);
-  await requestCode(page, READER);
-  await typeCode(page, await sentCode(server.url, READER));
-  await waitForCard(page, FEED_CARD);
+  const { page, log } = await signedInContext(browser, server.url);
   return { name, page, log, url: server.url, loads: [], steps: [], order: '' };
 }
 
@@ -593,12 +598,8 @@ async function main(): Promise<void> {
     const starterSide: Side = { ...s, url: starter.url, card: '[data-testid="row-p0"]' };
     await s.page.goto(starter.url);
     await waitForCard(s.page, starterSide.card);
-    const a = await newContext(browser);
-    const appSide: Side = { ...a, url: app.url, card: '[data-testid="home-feed"] [data-testid="post-card"]' };
-    await a.page.goto(app.url);
-    await requestCode(a.page, READER);
-    await typeCode(a.page, await sentCode(app.url, READER));
-    await waitForCard(a.page, appSide.card);
+    const a = await signedInContext(browser, app.url);
+    const appSide: Side = { ...a, url: app.url, card: FEED_CARD };
     const paired: PairedLoads[] = [];
     for (const rate of CPU_RATES) {
       console.log(`${PAIRS} pairs of cold loads at ${rate}× CPU…`);

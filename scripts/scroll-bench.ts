@@ -10,12 +10,12 @@
 // --touch: scroll by finger swipes on a touch screen instead of the mouse wheel.
 // --trace file: also record a Chromium trace of each scroll (file-1.json, file-2.json…) and print
 // where the main thread spent its time.
-import type { Page } from 'playwright-core';
 import { TestServer } from '../devserver/test/harness';
 import { WEB_ROOT, openApp, type OpenAppOptions } from '../e2e/harness';
 import { installCommitHook } from '../e2e/support/commitHook';
 import { openLongFeed, scrollFeedToEnd, seedLongFeed, type ScrollFigures } from '../e2e/support/longFeed';
 import { measureLikeTap, type LikeFigures } from './likeFigures';
+import { countFrames } from './frameRate';
 import { startTrace, type FrameRates } from './scrollTrace';
 
 const POSTS = 300;
@@ -40,27 +40,6 @@ interface RunFigures extends ScrollFigures, FrameRates {
   /** Animation frames the page's own thread ran, per second. */
   fps: number;
   like: LikeFigures;
-}
-
-declare global {
-  interface Window {
-    __frames?: number;
-  }
-}
-
-/** Counts animation frames from now on: the frames the page actually drew while scrolling. */
-async function countFrames(page: Page): Promise<() => Promise<number>> {
-  const started = Date.now();
-  // A text, so the test runner's compiler adds no helper that the page lacks.
-  await page.evaluate(`(() => {
-    window.__frames = 0;
-    const tick = () => { window.__frames += 1; requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
-  })()`);
-  return async () => {
-    const frames = await page.evaluate(() => window.__frames ?? 0);
-    return Math.round((frames * 1000) / (Date.now() - started));
-  };
 }
 
 /** Opens the feed signed in as the long-feed blogger, with the CPU slowed down from then on. */
