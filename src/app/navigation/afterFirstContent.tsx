@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { FirstContentContext } from '../../navigation/firstContent';
+import { afterPaint } from '../../platform/afterPaint';
 
 /** Without a report, what waits for the first content comes after this long all the same. */
 export const FIRST_CONTENT_FALLBACK_MS = 3000;
@@ -28,7 +29,7 @@ export function AfterFirstContent({ children }: { children: ReactNode }) {
     if (reported.current) return;
     reported.current = true;
     // The next frame paints what was reported; the wait runs from there.
-    requestAnimationFrame(() => setTimeout(() => setReady(true), SETTLE_MS));
+    afterPaint(() => setReady(true), SETTLE_MS);
   }, []);
   useEffect(() => {
     const fallback = setTimeout(report, FIRST_CONTENT_FALLBACK_MS);

@@ -8,7 +8,7 @@ import type { PostItem } from '../../api/types';
 import { useBlogReader, useLoginSelector, useUserReader, type BlogActivityRecord } from '../../state';
 import { isActiveTrack, pauseTrack, startTrack } from '../AudioPlayer/startTrack';
 import { postTrack, recentCommentTrack } from '../AudioPlayer/trackIds';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../platform/afterPaint';
 import { likedCopy, profileTarget, type IndexMark } from './postContent';
 
 export interface PostActionProps {

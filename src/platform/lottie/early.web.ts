@@ -6,6 +6,7 @@ import type { DotLottie } from './player.web';
 import type { EarlyPlayer, LottieFile } from './types';
 import { fileText, playerModule } from './load.web';
 import { compiledWasm } from './wasmEarly.web';
+import { nextPaint } from '../afterPaint';
 
 export interface EarlyPlay {
   uri: string;
@@ -30,11 +31,7 @@ let closed = false;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The next frame has been painted: the task after its animation callback runs after the paint. */
-const afterNextPaint = () =>
-  Promise.race([
-    new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-    wait(PAINT_WAIT_MS),
-  ]);
+const afterNextPaint = () => Promise.race([nextPaint(), wait(PAINT_WAIT_MS)]);
 
 async function play(source: LottieFile): Promise<void> {
   void compiledWasm();
