@@ -17,7 +17,7 @@ import {
   type UserContextValue,
 } from '../../state';
 import { Home } from '.';
-import { startFirstFeedPage } from './firstFeedPage';
+import { startFirstFeedPage } from '../../state/blog/firstFeedPage';
 
 const mockListeners: Record<string, () => void> = {};
 const mockNavigation = {

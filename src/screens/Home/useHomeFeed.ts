@@ -5,7 +5,7 @@ import { useLater } from '../../hooks/useLater';
 import { usePagedList, type PageReply, type PageRequest } from '../../hooks/usePagedList';
 import type { BloggerItem, Id, PostItem } from '../../api/types';
 import { useBlogSelector, useSearch, type FetchBlogsRecord } from '../../state';
-import { claimFirstFeedPage } from './firstFeedPage';
+import { claimFirstFeedPage } from '../../state/blog/firstFeedPage';
 
 /** A selected category, or '' for all of them. */
 export type CategoryChoice = Id | '';

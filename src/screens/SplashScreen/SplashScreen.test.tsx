@@ -12,7 +12,7 @@ import {
   type StoredPair,
   type UserContextValue,
 } from '../../state';
-import { claimFirstFeedPage } from '../Home/firstFeedPage';
+import { claimFirstFeedPage } from '../../state/blog/firstFeedPage';
 import { ANIMATION_GRACE_MS, SplashScreen } from '.';
 
 const mockReset = jest.fn();

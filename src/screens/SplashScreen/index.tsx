@@ -7,7 +7,7 @@ import { LottiePlayer, preloadLottie } from '../../platform/lottie';
 import { logError } from '../../api/functions';
 import { useBlogReader, useLogin, useUser } from '../../state';
 // Only this small part of the home feed: the rest of it comes with the other screens.
-import { startFirstFeedPage } from '../Home/firstFeedPage';
+import { startFirstFeedPage } from '../../state/blog/firstFeedPage';
 import { COLORS } from '../../theme';
 import { ensurePushToken } from './pushToken';
 import { credentialsKey, readStoredValues, stillSignedIn, type StoredValues } from './startDecision';

@@ -1,4 +1,4 @@
-import type { FetchBlogsRecord } from '../../state';
+import type { FetchBlogsRecord } from './blogOperations';
 import { CLAIM_WITHIN_MS, claimFirstFeedPage, startFirstFeedPage } from './firstFeedPage';
 
 const post = { msg_id: 1 } as never;

@@ -1,4 +1,4 @@
-import type { FetchBlogsRecord } from '../../state';
+import type { FetchBlogsRecord } from './blogOperations';
 
 type Answer = Parameters<NonNullable<FetchBlogsRecord['callback']>>;
 type Failure = Parameters<NonNullable<FetchBlogsRecord['errorCallback']>>;
