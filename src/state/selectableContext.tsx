@@ -64,18 +64,17 @@ export function createSelectableContext<V>(name: string, empty: V): SelectableSt
     return { live, subscribe };
   }
 
+  function useSelector<T>(select: (value: V) => T): T {
+    const { live, subscribe } = useSubscribe();
+    const read = () => select(live.value);
+    return useSyncExternalStore(subscribe, read, read);
+  }
+  const whole = (value: V) => value;
+
   return {
     Context: { Provider, displayName: LiveContext.displayName },
-    useValue(): V {
-      const { live, subscribe } = useSubscribe();
-      const read = () => live.value;
-      return useSyncExternalStore(subscribe, read, read);
-    },
-    useSelector<T>(select: (value: V) => T): T {
-      const { live, subscribe } = useSubscribe();
-      const read = () => select(live.value);
-      return useSyncExternalStore(subscribe, read, read);
-    },
+    useValue: (): V => useSelector(whole),
+    useSelector,
     useReader() {
       const live = useContext(LiveContext);
       return useCallback(() => live.value, [live]);
