@@ -4,8 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The web draws its text with WOFF2 faces, and fetches the splash animation as a file of its own
-// (a Lottie JSON document that stays out of the script).
-config.resolver.assetExts.push('woff2', 'lottiejson');
+// (a Lottie JSON document that stays out of the script); the phones' players read it from the app's
+// files as a dotLottie archive.
+config.resolver.assetExts.push('woff2', 'lottiejson', 'lottie');
 config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
 
 // The report client's package index also re-exports session replay and the feedback widget,

@@ -74,6 +74,28 @@ for (const name of ['android', 'ios']) {
   });
 }
 
+for (const name of ['android', 'ios']) {
+  test(`the ${name} build carries the splash animation as its dotLottie file, not in the script`, () => {
+    const dir = BUILDS[name].dir;
+    const dotLottie = md5(readFileSync('src/assets/animations/splashScreen.lottie'));
+    const files = filesUnder(dir);
+    assert.ok(
+      files.some((file) => md5(readFileSync(file)) === dotLottie),
+      'no splashScreen.lottie among the assets',
+    );
+    // The document's name, and its embedded logo picture, which only the document holds.
+    const logo = /"p":"(data:image\/png;base64,[^"]{64})/.exec(
+      readFileSync('src/assets/animations/splashScreen.json', 'utf8'),
+    );
+    assert.ok(logo, 'the splash document embeds its logo');
+    for (const file of files.filter((path) => /\.(hbc|js)$/.test(path))) {
+      const bytes = readFileSync(file);
+      assert.ok(!bytes.includes('Splash Screen 2'), `${file} holds the splash`);
+      assert.ok(!bytes.includes(logo[1]), `${file} holds the splash's logo`);
+    }
+  });
+}
+
 // Texts only code the native builds leave out holds: the phone-number package's code and metadata
 // (the dial-code list has a small file of its own), and the report client's integrations for AI,
 // MCP and feature-flag libraries that only its full indexes reach.
