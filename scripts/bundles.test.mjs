@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { BUILDS, firstScreenFiles } from './builds.mjs';
 import { INDEXES, OUT_DIR, REVIEWED_LEFT_OUT, leftOutWithEffects, trimmedIndexes, walk } from './sentry-barrels.mjs';
+import { SVG_INDEX, elements, importedNames, svgIndexText } from './svg-index.mjs';
 
 // Texts that only the test pages hold: the addresses that open them, their test ids, their media hook.
 const MARKERS = ['__mediaServices', 'media-test-page', 'media-recorder', 'asset-gallery', 'blog-gallery'];
@@ -97,8 +98,9 @@ for (const name of ['android', 'ios']) {
 }
 
 // Texts only code the native builds leave out holds: the phone-number package's code and metadata
-// (the dial-code list has a small file of its own), and the report client's integrations for AI,
-// MCP and feature-flag libraries that only its full indexes reach.
+// (the dial-code list has a small file of its own), the report client's integrations for AI, MCP and
+// feature-flag libraries that only its full indexes reach, and the drawing package's XML loader,
+// filters and CSS stand-ins, which only its full index reaches.
 const LEFT_OUT_NATIVELY = [
   '[libphonenumber-js]',
   'country_calling_codes',
@@ -106,10 +108,13 @@ const LEFT_OUT_NATIVELY = [
   'mcp.server',
   'langchain',
   'growthbook',
+  "Couldn't parse SVG",
+  'RNSVGFeGaussianBlur',
+  'has been moved to a sub-package',
 ];
 
 for (const name of ['android', 'ios']) {
-  test(`the ${name} build leaves out the phone-number parser and the unused report-client integrations`, () => {
+  test(`the ${name} build leaves out the phone-number parser, the unused report-client integrations and drawing elements`, () => {
     const dir = BUILDS[name].dir;
     const found = [];
     for (const file of filesUnder(dir)) {
@@ -120,6 +125,14 @@ for (const name of ['android', 'ios']) {
     assert.deepEqual(found, []);
   });
 }
+
+test("the native builds' trimmed drawing index is what the app's imports and the installed package give now", async () => {
+  // Rewritten by `node scripts/svg-index.mjs --write` after the app imports another element: a name
+  // missing from it would be undefined on a phone, and Metro would not say so.
+  assert.ok(importedNames().has('default'), 'the app draws with the package');
+  assert.equal(elements().get('default').from, 'react-native-svg/src/elements/Svg');
+  assert.equal(readFileSync(SVG_INDEX, 'utf8'), await svgIndexText());
+});
 
 test("the native builds' trimmed report-client indexes are what the installed packages give now", async () => {
   // Rewritten by `node scripts/sentry-barrels.mjs --write` after the packages change.
