@@ -35,9 +35,13 @@ const NATIVE_INDEXES = {
   '@sentry-internal/browser-utils': 'sentry-browser-utils.js',
   '@sentry/react-native': 'sentry-react-native.js',
 };
-// The drawing package's index likewise, trimmed to the elements the app imports (written by
-// scripts/svg-index.mjs): the rest of the package (filters, XML and CSS loaders) stays out.
-const SVG_NATIVE_INDEX = path.join(__dirname, 'metro', 'react-native-svg-native.js');
+// The drawing and gesture packages' indexes likewise, trimmed to the names that the app and its
+// packages' bundled modules import (written by scripts/package-indexes.mjs): the drawing filters, the
+// XML and CSS loaders, and the gesture buttons, touchables, drawer and swipeable rows stay out.
+const PACKAGE_NATIVE_INDEXES = {
+  'react-native-svg': path.join(__dirname, 'metro', 'react-native-svg-native.js'),
+  'react-native-gesture-handler': path.join(__dirname, 'metro', 'react-native-gesture-handler-native.js'),
+};
 // And the SDK's two inner indexes, which its modules import by relative path.
 const SDK_INNER_INDEXES = new Map([
   [path.join(SENTRY_RN_SOURCES, 'tracing', 'index.js'), 'sentry-react-native-tracing.js'],
@@ -54,8 +58,8 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/browser' && platform === 'web')
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_SDK };
-  if (platform !== 'web' && moduleName === 'react-native-svg')
-    return { type: 'sourceFile', filePath: SVG_NATIVE_INDEX };
+  if (platform !== 'web' && Object.hasOwn(PACKAGE_NATIVE_INDEXES, moduleName))
+    return { type: 'sourceFile', filePath: PACKAGE_NATIVE_INDEXES[moduleName] };
   if (platform !== 'web' && Object.hasOwn(NATIVE_INDEXES, moduleName))
     return { type: 'sourceFile', filePath: path.join(NATIVE_INDEXES_DIR, NATIVE_INDEXES[moduleName]) };
   if (isSentryFeedbackImport(context.originModulePath, moduleName))

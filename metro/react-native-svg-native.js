@@ -1,5 +1,5 @@
-// react-native-svg's index for the Android and iOS bundles, trimmed to the elements the app imports.
-// Written by scripts/svg-index.mjs --write; do not edit.
+// react-native-svg's index for the Android and iOS bundles, trimmed to the names that the app and its
+// packages' bundled modules import. Written by scripts/package-indexes.mjs --write; do not edit.
 export { default as Circle } from 'react-native-svg/src/elements/Circle';
 export { default as Ellipse } from 'react-native-svg/src/elements/Ellipse';
 export { default as G } from 'react-native-svg/src/elements/G';

@@ -7,7 +7,14 @@ import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { BUILDS, firstScreenFiles } from './builds.mjs';
 import { INDEXES, OUT_DIR, REVIEWED_LEFT_OUT, leftOutWithEffects, trimmedIndexes, walk } from './sentry-barrels.mjs';
-import { SVG_INDEX, elements, importedNames, svgIndexText } from './svg-index.mjs';
+import {
+  NOT_BUNDLED_IMPORTERS,
+  PACKAGE_INDEXES,
+  importedNames,
+  installedImporters,
+  readIndex,
+  trimmedIndexText,
+} from './package-indexes.mjs';
 
 // Texts that only the test pages hold: the addresses that open them, their test ids, their media hook.
 const MARKERS = ['__mediaServices', 'media-test-page', 'media-recorder', 'asset-gallery', 'blog-gallery'];
@@ -99,8 +106,9 @@ for (const name of ['android', 'ios']) {
 
 // Texts only code the native builds leave out holds: the phone-number package's code and metadata
 // (the dial-code list has a small file of its own), the report client's integrations for AI, MCP and
-// feature-flag libraries that only its full indexes reach, and the drawing package's XML loader,
-// filters and CSS stand-ins, which only its full index reaches.
+// feature-flag libraries that only its full indexes reach, the drawing package's XML loader, filters
+// and CSS stand-ins, and the gesture package's buttons and swipeable rows, which only their packages'
+// full indexes reach.
 const LEFT_OUT_NATIVELY = [
   '[libphonenumber-js]',
   'country_calling_codes',
@@ -111,10 +119,12 @@ const LEFT_OUT_NATIVELY = [
   "Couldn't parse SVG",
   'RNSVGFeGaussianBlur',
   'has been moved to a sub-package',
+  'RNGestureHandlerButton',
+  'onSwipeableOpen',
 ];
 
 for (const name of ['android', 'ios']) {
-  test(`the ${name} build leaves out the phone-number parser, the unused report-client integrations and drawing elements`, () => {
+  test(`the ${name} build leaves out the phone-number parser, the unused report-client integrations, drawing elements and gesture components`, () => {
     const dir = BUILDS[name].dir;
     const found = [];
     for (const file of filesUnder(dir)) {
@@ -126,12 +136,33 @@ for (const name of ['android', 'ios']) {
   });
 }
 
-test("the native builds' trimmed drawing index is what the app's imports and the installed package give now", async () => {
-  // Rewritten by `node scripts/svg-index.mjs --write` after the app imports another element: a name
-  // missing from it would be undefined on a phone, and Metro would not say so.
-  assert.ok(importedNames().has('default'), 'the app draws with the package');
-  assert.equal(elements().get('default').from, 'react-native-svg/src/elements/Svg');
-  assert.equal(readFileSync(SVG_INDEX, 'utf8'), await svgIndexText());
+test("the native builds' trimmed drawing and gesture indexes are what the app, its packages and the installed ones give now", async () => {
+  // Rewritten by `node scripts/package-indexes.mjs --write` after the app imports another name: a
+  // name missing from an index would be undefined on a phone, and Metro would not say so.
+  for (const [name, { file }] of Object.entries(PACKAGE_INDEXES))
+    assert.equal(readFileSync(file, 'utf8'), await trimmedIndexText(name), file);
+  assert.equal(readIndex('react-native-svg').offered.get('default').from, 'react-native-svg/src/elements/Svg');
+  // The navigator's pan handler, and the gesture package's set-up, which its index runs when loaded.
+  assert.deepEqual([...importedNames('react-native-gesture-handler')].sort(), [
+    'GestureHandlerRootView',
+    'PanGestureHandler',
+    'State',
+  ]);
+  assert.deepEqual(
+    readIndex('react-native-gesture-handler').runs.map(({ call }) => call),
+    ['initialize'],
+  );
+});
+
+test('every installed module that imports a trimmed package is one the indexes count, or one no build takes', () => {
+  for (const [name, { importers }] of Object.entries(PACKAGE_INDEXES)) {
+    const unaccounted = installedImporters(name).filter(
+      (file) => !importers.includes(file) && !NOT_BUNDLED_IMPORTERS.some(([pattern]) => pattern.test(file)),
+    );
+    assert.deepEqual(unaccounted, [], name);
+  }
+  // What the screens package's gesture entry stands on: nobody asks for it.
+  assert.deepEqual(installedImporters('react-native-screens/gesture-handler'), []);
 });
 
 test("the native builds' trimmed report-client indexes are what the installed packages give now", async () => {
