@@ -10,8 +10,10 @@ import { INDEXES, OUT_DIR, REVIEWED_LEFT_OUT, leftOutWithEffects, trimmedIndexes
 import {
   NOT_BUNDLED_IMPORTERS,
   PACKAGE_INDEXES,
+  REVIEWED_LEFT_OUT as REVIEWED_PACKAGE_MODULES,
   importedNames,
   installedImporters,
+  leftOutWithEffects as packageModulesLeftOutWithEffects,
   readIndex,
   trimmedIndexText,
 } from './package-indexes.mjs';
@@ -152,6 +154,13 @@ test("the native builds' trimmed drawing and gesture indexes are what the app, i
     readIndex('react-native-gesture-handler').runs.map(({ call }) => call),
     ['initialize'],
   );
+});
+
+test('the drawing and gesture modules the trimming leaves out and that run code when loaded are the reviewed ones', () => {
+  for (const name of Object.keys(PACKAGE_INDEXES)) {
+    const reviewed = Object.values(REVIEWED_PACKAGE_MODULES[name]).flat().sort();
+    assert.deepEqual(packageModulesLeftOutWithEffects(name), reviewed, name);
+  }
 });
 
 test('every installed module that imports a trimmed package is one the indexes count, or one no build takes', () => {
