@@ -4,8 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The web draws its text with WOFF2 faces, and fetches the splash animation as a file of its own
-// (a Lottie JSON document that stays out of the script).
-config.resolver.assetExts.push('woff2', 'lottiejson');
+// (a Lottie JSON document that stays out of the script); the phones' players read it from the app's
+// files as a dotLottie archive.
+config.resolver.assetExts.push('woff2', 'lottiejson', 'lottie');
 config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
 
 // The report client's package index also re-exports session replay and the feedback widget,
@@ -34,6 +35,13 @@ const NATIVE_INDEXES = {
   '@sentry-internal/browser-utils': 'sentry-browser-utils.js',
   '@sentry/react-native': 'sentry-react-native.js',
 };
+// The drawing and gesture packages' indexes likewise, trimmed to the names that the app and its
+// packages' bundled modules import (written by scripts/package-indexes.mjs): the drawing filters, the
+// XML and CSS loaders, and the gesture buttons, touchables, drawer and swipeable rows stay out.
+const PACKAGE_NATIVE_INDEXES = {
+  'react-native-svg': path.join(__dirname, 'metro', 'react-native-svg-native.js'),
+  'react-native-gesture-handler': path.join(__dirname, 'metro', 'react-native-gesture-handler-native.js'),
+};
 // And the SDK's two inner indexes, which its modules import by relative path.
 const SDK_INNER_INDEXES = new Map([
   [path.join(SENTRY_RN_SOURCES, 'tracing', 'index.js'), 'sentry-react-native-tracing.js'],
@@ -50,6 +58,8 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/browser' && platform === 'web')
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_SDK };
+  if (platform !== 'web' && Object.hasOwn(PACKAGE_NATIVE_INDEXES, moduleName))
+    return { type: 'sourceFile', filePath: PACKAGE_NATIVE_INDEXES[moduleName] };
   if (platform !== 'web' && Object.hasOwn(NATIVE_INDEXES, moduleName))
     return { type: 'sourceFile', filePath: path.join(NATIVE_INDEXES_DIR, NATIVE_INDEXES[moduleName]) };
   if (isSentryFeedbackImport(context.originModulePath, moduleName))

@@ -7,6 +7,16 @@ import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { BUILDS, firstScreenFiles } from './builds.mjs';
 import { INDEXES, OUT_DIR, REVIEWED_LEFT_OUT, leftOutWithEffects, trimmedIndexes, walk } from './sentry-barrels.mjs';
+import {
+  NOT_BUNDLED_IMPORTERS,
+  PACKAGE_INDEXES,
+  REVIEWED_LEFT_OUT as REVIEWED_PACKAGE_MODULES,
+  importedNames,
+  installedImporters,
+  leftOutWithEffects as packageModulesLeftOutWithEffects,
+  readIndex,
+  trimmedIndexText,
+} from './package-indexes.mjs';
 
 // Texts that only the test pages hold: the addresses that open them, their test ids, their media hook.
 const MARKERS = ['__mediaServices', 'media-test-page', 'media-recorder', 'asset-gallery', 'blog-gallery'];
@@ -74,9 +84,33 @@ for (const name of ['android', 'ios']) {
   });
 }
 
+for (const name of ['android', 'ios']) {
+  test(`the ${name} build carries the splash animation as its dotLottie file, not in the script`, () => {
+    const dir = BUILDS[name].dir;
+    const dotLottie = md5(readFileSync('src/assets/animations/splashScreen.lottie'));
+    const files = filesUnder(dir);
+    assert.ok(
+      files.some((file) => md5(readFileSync(file)) === dotLottie),
+      'no splashScreen.lottie among the assets',
+    );
+    // The document's name, and its embedded logo picture, which only the document holds.
+    const logo = /"p":"(data:image\/png;base64,[^"]{64})/.exec(
+      readFileSync('src/assets/animations/splashScreen.json', 'utf8'),
+    );
+    assert.ok(logo, 'the splash document embeds its logo');
+    for (const file of files.filter((path) => /\.(hbc|js)$/.test(path))) {
+      const bytes = readFileSync(file);
+      assert.ok(!bytes.includes('Splash Screen 2'), `${file} holds the splash`);
+      assert.ok(!bytes.includes(logo[1]), `${file} holds the splash's logo`);
+    }
+  });
+}
+
 // Texts only code the native builds leave out holds: the phone-number package's code and metadata
-// (the dial-code list has a small file of its own), and the report client's integrations for AI,
-// MCP and feature-flag libraries that only its full indexes reach.
+// (the dial-code list has a small file of its own), the report client's integrations for AI, MCP and
+// feature-flag libraries that only its full indexes reach, the drawing package's XML loader, filters
+// and CSS stand-ins, and the gesture package's buttons and swipeable rows, which only their packages'
+// full indexes reach.
 const LEFT_OUT_NATIVELY = [
   '[libphonenumber-js]',
   'country_calling_codes',
@@ -84,10 +118,15 @@ const LEFT_OUT_NATIVELY = [
   'mcp.server',
   'langchain',
   'growthbook',
+  "Couldn't parse SVG",
+  'RNSVGFeGaussianBlur',
+  'has been moved to a sub-package',
+  'RNGestureHandlerButton',
+  'onSwipeableOpen',
 ];
 
 for (const name of ['android', 'ios']) {
-  test(`the ${name} build leaves out the phone-number parser and the unused report-client integrations`, () => {
+  test(`the ${name} build leaves out the phone-number parser, the unused report-client integrations, drawing elements and gesture components`, () => {
     const dir = BUILDS[name].dir;
     const found = [];
     for (const file of filesUnder(dir)) {
@@ -98,6 +137,42 @@ for (const name of ['android', 'ios']) {
     assert.deepEqual(found, []);
   });
 }
+
+test("the native builds' trimmed drawing and gesture indexes are what the app, its packages and the installed ones give now", async () => {
+  // Rewritten by `node scripts/package-indexes.mjs --write` after the app imports another name: a
+  // name missing from an index would be undefined on a phone, and Metro would not say so.
+  for (const [name, { file }] of Object.entries(PACKAGE_INDEXES))
+    assert.equal(readFileSync(file, 'utf8'), await trimmedIndexText(name), file);
+  assert.equal(readIndex('react-native-svg').offered.get('default').from, 'react-native-svg/src/elements/Svg');
+  // The navigator's pan handler, and the gesture package's set-up, which its index runs when loaded.
+  assert.deepEqual([...importedNames('react-native-gesture-handler')].sort(), [
+    'GestureHandlerRootView',
+    'PanGestureHandler',
+    'State',
+  ]);
+  assert.deepEqual(
+    readIndex('react-native-gesture-handler').runs.map(({ call }) => call),
+    ['initialize'],
+  );
+});
+
+test('the drawing and gesture modules the trimming leaves out and that run code when loaded are the reviewed ones', () => {
+  for (const name of Object.keys(PACKAGE_INDEXES)) {
+    const reviewed = Object.values(REVIEWED_PACKAGE_MODULES[name]).flat().sort();
+    assert.deepEqual(packageModulesLeftOutWithEffects(name), reviewed, name);
+  }
+});
+
+test('every installed module that imports a trimmed package is one the indexes count, or one no build takes', () => {
+  for (const [name, { importers }] of Object.entries(PACKAGE_INDEXES)) {
+    const unaccounted = installedImporters(name).filter(
+      (file) => !importers.includes(file) && !NOT_BUNDLED_IMPORTERS.some(([pattern]) => pattern.test(file)),
+    );
+    assert.deepEqual(unaccounted, [], name);
+  }
+  // What the screens package's gesture entry stands on: nobody asks for it.
+  assert.deepEqual(installedImporters('react-native-screens/gesture-handler'), []);
+});
 
 test("the native builds' trimmed report-client indexes are what the installed packages give now", async () => {
   // Rewritten by `node scripts/sentry-barrels.mjs --write` after the packages change.

@@ -239,7 +239,7 @@ export function walk({ wholeSdk = false } = {}) {
 }
 
 // Top-level code that only defines things: declarations, and values that run nothing when made.
-function definesOnly(node) {
+export function definesOnly(node) {
   switch (node?.type) {
     case undefined:
     case 'StringLiteral':

@@ -10,3 +10,9 @@ declare module '*.lottiejson' {
   const asset: number;
   export default asset;
 }
+
+declare module '*.lottie' {
+  /** The dotLottie asset's module id, which the native Lottie players take as their source. */
+  const asset: number;
+  export default asset;
+}

@@ -1,4 +1,6 @@
-import SplashScreenDocument from './splashScreen.json';
+import type { LottieAsset } from '../../platform/lottie/types';
+import splashFile from './splashScreen.lottie';
 
-/** The splash screen's start animation, bundled with the app. */
-export const SplashAnimation = SplashScreenDocument;
+// On a phone the first screen's animation is a dotLottie file among the app's own files, which the
+// native player reads itself: the script neither carries the document nor copies it into a string.
+export const SplashAnimation: LottieAsset = splashFile;

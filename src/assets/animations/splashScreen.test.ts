@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { crc32, inflateRawSync } from 'node:zlib';
 import splash from './splashScreen.json';
 import { SPLASH_ANIMATION_MS } from '.';
 
@@ -103,4 +104,43 @@ describe('splash document "Splash Screen 2"', () => {
     const file = (name: string) => readFileSync(join(__dirname, name));
     expect(file('splashScreen.lottiejson').equals(file('splashScreen.json'))).toBe(true);
   });
+
+  it('is the document the phones read from their dotLottie file (rewritten by scripts/dot-lottie.mjs)', () => {
+    const entries = zipEntries(readFileSync(join(__dirname, 'splashScreen.lottie')));
+    const manifest = JSON.parse(entries.get('manifest.json')!.toString('utf8'));
+    expect(manifest.animations).toEqual([{ id: 'splash', loop: false, speed: 1 }]);
+    const document = entries.get('animations/splash.json');
+    expect(document?.equals(readFileSync(join(__dirname, 'splashScreen.json')))).toBe(true);
+  });
 });
+
+/** The files of a ZIP archive, read through its central directory, each checked against its CRC. */
+function zipEntries(archive: Buffer): Map<string, Buffer> {
+  const end = archive.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  expect(end).toBeGreaterThan(0);
+  const count = archive.readUInt16LE(end + 10);
+  let at = archive.readUInt32LE(end + 16);
+  const entries = new Map<string, Buffer>();
+  for (let i = 0; i < count; i++) {
+    expect(archive.readUInt32LE(at)).toBe(0x02014b50);
+    const [method, crc, packed, size] = [
+      archive.readUInt16LE(at + 10),
+      archive.readUInt32LE(at + 16),
+      archive.readUInt32LE(at + 20),
+      archive.readUInt32LE(at + 24),
+    ];
+    const nameLength = archive.readUInt16LE(at + 28);
+    const name = archive.toString('ascii', at + 46, at + 46 + nameLength);
+    const local = archive.readUInt32LE(at + 42);
+    expect(archive.readUInt32LE(local)).toBe(0x04034b50);
+    // Readers that go through the local headers in order (Android's) find the same sizes there.
+    expect([archive.readUInt32LE(local + 18), archive.readUInt32LE(local + 22)]).toEqual([packed, size]);
+    const start = local + 30 + archive.readUInt16LE(local + 26) + archive.readUInt16LE(local + 28);
+    const stored = archive.subarray(start, start + packed);
+    const bytes = method === 8 ? inflateRawSync(stored) : stored;
+    expect([name, bytes.length, crc32(bytes)]).toEqual([name, size, crc]);
+    if (!name.endsWith('/')) entries.set(name, bytes);
+    at += 46 + nameLength + archive.readUInt16LE(at + 30) + archive.readUInt16LE(at + 32);
+  }
+  return entries;
+}

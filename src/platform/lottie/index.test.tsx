@@ -5,6 +5,7 @@ import LottieView from 'lottie-react-native';
 import React from 'react';
 import { LottiePlayer } from '.';
 import { Animation } from '../../assets';
+import { SplashAnimation } from '../../assets/animations/splash';
 
 const viewProps = (element: React.ReactElement) => render(element).UNSAFE_getByType(LottieView).props;
 
@@ -47,6 +48,14 @@ describe('LottiePlayer', () => {
     expect(finished).not.toHaveBeenCalled();
     props.onAnimationFinish(false);
     expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the splash dotLottie asset over as its module id, which the native view reads as a dotLottie file', () => {
+    const props = viewProps(<LottiePlayer source={SplashAnimation} />);
+    expect(props.source).toBe(SplashAnimation);
+    expect(typeof props.source).toBe('number');
+    const { parsePossibleSources } = jest.requireActual('lottie-react-native/src/LottieView/utils');
+    expect(Object.keys(parsePossibleSources(props.source))).toEqual(['sourceDotLottieURI']);
   });
 
   it('lives without an end listener', () => {

@@ -21,6 +21,9 @@ export interface LottieFile {
   uri: string;
 }
 
+/** A dotLottie file bundled as an asset (its module id), which the native players read from the app's files. */
+export type LottieAsset = number;
+
 export type LottieSource = LottieDocument | LottieFile;
 
 /** Layer name → colour text ("#fff", "#rrggbb" or "#rrggbbaa"). */
