@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -70,12 +70,16 @@ export function Home() {
     if (inFrontRef.current) loadMore();
   }, [inFrontRef, loadMore]);
 
-  useEffect(() => {
-    void fetchCategories({});
-    void getProfileInfo();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen is first shown: on the web it may be put together earlier, unseen.
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) return;
+      opened.current = true;
+      void fetchCategories({});
+      void getProfileInfo();
+    }, [fetchCategories, getProfileInfo]),
+  );
 
   useEffect(() => navigation.addListener('tabPress', onTabRePress), [navigation, onTabRePress]);
 
