@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useReportFirstContent } from '../../navigation/firstContent';
+import { afterPaint } from '../../platform/afterPaint';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../navigation/routes';
 // Straight from each component: the home feed is part of the first download, the whole library is not.
 import { AppLoader } from '../../components/AppLoader';
@@ -70,14 +71,17 @@ export function Home() {
     if (inFrontRef.current) loadMore();
   }, [inFrontRef, loadMore]);
 
-  // Once, when the screen is first shown: on the web it may be put together earlier, unseen.
+  // Once, when the screen is first shown (on the web it may be put together earlier, unseen), and
+  // after the frame that shows it: the requests do not hold that frame up.
   const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (opened.current) return;
       opened.current = true;
-      void fetchCategories({});
-      void getProfileInfo();
+      afterPaint(() => {
+        void fetchCategories({});
+        void getProfileInfo();
+      });
     }, [fetchCategories, getProfileInfo]),
   );
 
