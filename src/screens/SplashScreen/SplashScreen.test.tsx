@@ -406,6 +406,13 @@ describe('on the web, where the stack moves without a transition', () => {
     expect(mockReset).toHaveBeenCalledTimes(1);
   });
 
+  it('builds nothing underneath while the animation still plays (a navigator rebuilt signed in)', async () => {
+    await start(COMPLETE, { xr_user_id: 501, xr_user_device_id: 'dev-9', user_secure_key: 'sk-501' });
+    expect(fetchBlogs).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(mockReset.mock.calls.map(([state]) => state)).toEqual([{ index: 0, routes: [{ name: 'Main' }] }]);
+  });
+
   it('builds nothing underneath on the way to Intro', async () => {
     await start({});
     await endAnimation();

@@ -46,13 +46,14 @@ export function SplashScreen() {
     let active = true;
     const goOn = () => {
       // Asked for while the wait runs, after the profile, the feed's first page is there when the
-      // main tabs open. They are put together after it, so that their own requests come later.
+      // main tabs open. They are put together after it, so that their own requests come later,
+      // and only once the animation has ended, so that its frames do not stall.
       void getProfileInfo()
         .catch(logError)
         .finally(() => {
           if (!mounted.current) return;
           startFirstFeedPage(blogStore().fetchBlogs);
-          buildMainUnderneath();
+          if (animationEnded.current) buildMainUnderneath();
         });
       resetTo('Main');
     };

@@ -28,8 +28,8 @@ type RootNavigation = StackNavigationProp<RootStackParamList>;
 type StackRoute = PartialRoute<Route<keyof RootStackParamList>>;
 const asRoute = (route: { name: keyof RootStackParamList }) => route as StackRoute;
 
-const mainUnderneath = (state: ReturnType<RootNavigation['getState']> | undefined) =>
-  state?.routes.find((route) => route.name === 'Main');
+const mainUnderneath = (state: ReturnType<RootNavigation['getState']>) =>
+  state.routes.find((route) => route.name === 'Main');
 
 /**
  * Replaces the whole stack with one route after the start delay. The first reset wins: a later
@@ -54,7 +54,7 @@ export function useDelayedReset(): DelayedReset {
         if (left.current) return;
         left.current = true;
         // The main tabs already put together under the splash keep their key, and so stay as drawn.
-        const ready = route === 'Main' ? mainUnderneath(navigation.getState?.()) : undefined;
+        const ready = route === 'Main' ? mainUnderneath(navigation.getState()) : undefined;
         navigation.reset({ index: 0, routes: [asRoute(ready ?? { name: route })] });
       }, START_DELAY_MS);
       timers.current.push(timer);
@@ -64,8 +64,8 @@ export function useDelayedReset(): DelayedReset {
 
   const buildMainUnderneath = useCallback(() => {
     if (left.current || !buildsUnderneath()) return;
-    const state = navigation.getState?.();
-    if (!state || mainUnderneath(state)) return;
+    const state = navigation.getState();
+    if (mainUnderneath(state)) return;
     navigation.reset({ index: 1, routes: [asRoute({ name: 'Main' }), asRoute(state.routes[state.index])] });
   }, [navigation]);
 
