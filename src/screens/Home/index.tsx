@@ -71,18 +71,20 @@ export function Home() {
     if (inFrontRef.current) loadMore();
   }, [inFrontRef, loadMore]);
 
-  // Once, when the screen is first shown (on the web it may be put together earlier, unseen), and
-  // after the frame that shows it: the requests do not hold that frame up.
+  // Once, when the screen is first shown (on the web it may be put together earlier, unseen): the
+  // most visible card is marked from then on, and the requests leave after the frame that shows
+  // the screen, so that they do not hold it up.
   const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (opened.current) return;
       opened.current = true;
+      cards.shown();
       afterPaint(() => {
         void fetchCategories({});
         void getProfileInfo();
       });
-    }, [fetchCategories, getProfileInfo]),
+    }, [cards, fetchCategories, getProfileInfo]),
   );
 
   useEffect(() => navigation.addListener('tabPress', onTabRePress), [navigation, onTabRePress]);
