@@ -127,6 +127,8 @@ test('a reload on a pushed screen starts at the splash, and Back then leaves the
     await visible(page, 'splash-screen');
     await visible(page, 'home-screen');
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    // The feed may be drawn under the splash while it waits: on show once the splash has gone.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('comments-screen').count(), 0);
     await page.goBack();
@@ -253,6 +255,8 @@ test('a screen opened from the drawer takes one Back, then the profile tab one, 
     await visible(page, 'splash-screen');
     await visible(page, 'home-screen');
     await page.getByTestId('post-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    // The feed may be drawn under the splash while it waits: on show once the splash has gone.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('menu-drawer').count(), 0);
     await page.goBack();

@@ -20,9 +20,10 @@ interface Sent {
 const COMMAND_PROBE = `(() => {
   const sent = (window.__sent = []);
   const send = window.fetch.bind(window);
+  // The splash first: while it stands, whatever may be put together under it is not on show.
   const on = () =>
-    document.querySelector('[data-testid="home-screen"]') ? 'home'
-      : document.querySelector('[data-testid="splash-screen"]') ? 'splash'
+    document.querySelector('[data-testid="splash-screen"]') ? 'splash'
+      : document.querySelector('[data-testid="home-screen"]') ? 'home'
       : document.querySelector('[data-testid="intro-screen"]') ? 'intro' : 'other';
   window.fetch = (input, init) => {
     const body = init && init.body;
@@ -47,6 +48,12 @@ async function quiet(page: Page): Promise<Sent[]> {
   return sentSoFar(page);
 }
 
+/** Waits for the first feed card on show: drawn, and the splash that may have stood over it gone. */
+async function feedShown(page: Page) {
+  await page.locator(FEED_CARD).first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const probe = async (context: BrowserContext) => {
   await context.addInitScript({ content: COMMAND_PROBE });
 };
@@ -63,7 +70,7 @@ for (const hasTouch of [false, true]) {
 
       await page.reload();
       await visible(page, 'splash-screen');
-      await page.locator(FEED_CARD).first().waitFor({ state: 'visible', timeout: 20000 });
+      await feedShown(page);
       const sent = await quiet(page);
       assert.deepEqual(
         sent.map((command) => command.cmd),
@@ -109,7 +116,7 @@ test('a connection lost during the wait for the feed: back online, the start run
     const before = (await sentSoFar(page)).length;
     await context.setOffline(false);
     await visible(page, 'splash-screen');
-    await page.locator(FEED_CARD).first().waitFor({ state: 'visible', timeout: 20000 });
+    await feedShown(page);
     const again = (await quiet(page)).slice(before);
     assert.deepEqual(
       again.map((command) => command.cmd),

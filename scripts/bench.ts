@@ -167,15 +167,32 @@ const PAGE_PROBE = `(() => {
       return response;
     });
   };
+  // Whether the element is what the page shows where it stands, not something covered (a screen
+  // put together under the splash, say): the middle of its part inside the window hits it.
+  const uncovered = { home: true, card: true };
+  const onTop = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    if (bottom <= top || right <= left) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && element.contains(hit);
+  };
   // An element counts as shown once the frame that holds it is painted: the next task after that
   // frame's animation callback runs after the paint.
   const whenPainted = (name) => {
     probe.firstSeen[name] = null;
-    requestAnimationFrame(() => {
+    const check = () => {
+      if (uncovered[name] && !onTop(marks[name])) return requestAnimationFrame(check);
       const channel = new MessageChannel();
       channel.port1.onmessage = () => { probe.firstSeen[name] = performance.now(); };
       channel.port2.postMessage(0);
-    });
+    };
+    requestAnimationFrame(check);
   };
   const look = () => {
     for (const [name, selector] of Object.entries(marks)) {

@@ -59,3 +59,22 @@ test('the profile tab follows the profile picture once the store has one', () =>
   expect(screen.getByTestId('avatar-http://127.0.0.1/me.png')).toBeTruthy();
   expect(screen.queryByTestId('profile-tab-default')).toBeNull();
 });
+
+test('the bar draws one icon per tab, in the state it shows, and follows the selection', async () => {
+  renderTabs();
+  await screen.findByText('home screen');
+  const shown = () => {
+    const avatars = screen.queryAllByTestId('profile-tab-default');
+    return {
+      icons: ['Home', 'Search', 'Profile'].map((route) => screen.queryAllByTestId(`tab-${route}`).length),
+      avatars: avatars.length,
+      // Tinted in the primary colour only while its tab is selected.
+      avatarSelected: JSON.stringify(avatars[0]?.props.style ?? null).includes(COLORS.VPrimary),
+    };
+  };
+  expect(shown()).toEqual({ icons: [1, 1, 1], avatars: 1, avatarSelected: false });
+  await act(async () => fireEvent.press(screen.getByTestId('tab-button-Profile')));
+  expect(shown()).toEqual({ icons: [1, 1, 1], avatars: 1, avatarSelected: true });
+  await act(async () => fireEvent.press(screen.getByTestId('tab-button-Home')));
+  expect(shown()).toEqual({ icons: [1, 1, 1], avatars: 1, avatarSelected: false });
+});

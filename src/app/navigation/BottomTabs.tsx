@@ -10,6 +10,11 @@ import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+// The bar asks for each tab's icon twice, selected and not, and shows one of the two: only that
+// one is drawn, so the bar holds one picture per tab (and one profile picture) instead of two.
+const isSelected = (state: { index: number; routes: { key: string }[] }, key: string) =>
+  state.routes[state.index]?.key === key;
+
 // Whatever clip was playing stops whenever a tab gains focus.
 const resetPlayerOnFocus = { focus: () => void audioPlayer.reset().catch(() => undefined) };
 
@@ -19,7 +24,7 @@ export function BottomTabs() {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={reachableScreen}
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarShowLabel: false,
         tabBarActiveTintColor: COLORS.VPrimary,
@@ -27,7 +32,10 @@ export function BottomTabs() {
         tabBarStyle: bottomTabBarStyle,
         tabBarItemStyle: styles.item,
         tabBarButtonTestID: `tab-button-${route.name}`,
-        tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
+        tabBarIcon: ({ focused }) =>
+          focused === isSelected(navigation.getState(), route.key) ? (
+            <TabIcon route={route.name} focused={focused} />
+          ) : null,
       })}
     >
       <Tab.Screen name="Home" component={Home} listeners={resetPlayerOnFocus} />

@@ -21,6 +21,14 @@ const stackOptions = {
   cardStyle: { flex: 1 },
 };
 
+// The main tabs may be put together under the splash while it waits: drawn there, in place, out of
+// reach of a swipe back.
+const splashOptions = {
+  gestureEnabled: false,
+  detachPreviousScreen: false,
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+};
+
 function RootStack() {
   useEffect(() => {
     // After the splash has drawn, while it plays: the first paint does not wait for these.
@@ -29,7 +37,7 @@ function RootStack() {
   }, []);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions} screenLayout={screenBoundary}>
-      <Stack.Screen name="Splash" component={Screens.SplashScreen} />
+      <Stack.Screen name="Splash" component={Screens.SplashScreen} options={splashOptions} />
       <Stack.Screen name="Intro" component={Screens.Intro} />
       <Stack.Screen name="Login" component={Screens.LoginScreen} />
       <Stack.Screen

@@ -135,6 +135,9 @@ afterEach(() => {
 describe('paging by cursor', () => {
   it('opens on page 1 of all categories, with the categories and the own profile asked for', async () => {
     await show();
+    // The screen's own requests leave once its first frame is drawn.
+    expect(fetchCategories).not.toHaveBeenCalled();
+    await wait(20);
     expect(fetchCategories).toHaveBeenCalledWith({});
     expect(getProfileInfo).toHaveBeenCalledWith();
     expect(fetchBlogs).toHaveBeenCalledTimes(1);
@@ -152,6 +155,7 @@ describe('paging by cursor', () => {
     const early: FetchBlogsRecord[] = [];
     startFirstFeedPage(async (record) => void early.push(record));
     await show();
+    await wait(20);
     expect(fetchBlogs).not.toHaveBeenCalled();
     expect(fetchCategories).toHaveBeenCalledWith({});
     expect(screen.getByTestId('app-loader')).toBeTruthy();

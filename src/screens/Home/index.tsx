@@ -1,10 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useReportFirstContent } from '../../navigation/firstContent';
+import { afterPaint } from '../../platform/afterPaint';
 import type { BottomTabParamList, RootStackParamList, TopTabParamList } from '../../navigation/routes';
 // Straight from each component: the home feed is part of the first download, the whole library is not.
 import { AppLoader } from '../../components/AppLoader';
@@ -70,12 +71,21 @@ export function Home() {
     if (inFrontRef.current) loadMore();
   }, [inFrontRef, loadMore]);
 
-  useEffect(() => {
-    void fetchCategories({});
-    void getProfileInfo();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen is first shown (on the web it may be put together earlier, unseen): the
+  // most visible card is marked from then on, and the requests leave after the frame that shows
+  // the screen, so that they do not hold it up.
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) return;
+      opened.current = true;
+      cards.shown();
+      afterPaint(() => {
+        void fetchCategories({});
+        void getProfileInfo();
+      });
+    }, [cards, fetchCategories, getProfileInfo]),
+  );
 
   useEffect(() => navigation.addListener('tabPress', onTabRePress), [navigation, onTabRePress]);
 

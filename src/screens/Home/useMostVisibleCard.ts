@@ -69,7 +69,9 @@ function useDeferredMark(mark: CardMark, read: () => IndexMark): IndexMark {
 
 /**
  * The first card that is mostly on screen: its video plays, and the shared player stops whenever
- * it moves to another card (not when a card clears it to play its voice clip).
+ * it moves to another card (not when a card clears it to play its voice clip). Until `shown` is
+ * called the list is not on show (it may be put together under the splash): the card it would mark
+ * is kept and marked then, so that no video plays unseen.
  */
 export function useMostVisibleCard() {
   const [marks] = useState(() => {
@@ -80,11 +82,23 @@ export function useMostVisibleCard() {
       },
     });
     const unMuted = createCardMark();
+    let onShow = false;
+    let kept: number | undefined;
+    const mostVisible = (position: number) => {
+      if (onShow) playing.set(position);
+      else kept = position;
+    };
     return {
       playing,
       unMuted,
       setPlayingIndex: playing.set,
       setUnMutedIndex: unMuted.set,
+      /** The list is on show from now on. */
+      shown: () => {
+        onShow = true;
+        if (kept !== undefined) playing.set(kept);
+        kept = undefined;
+      },
       // The list takes these once; they must never change.
       viewability: {
         viewabilityConfig: { itemVisiblePercentThreshold: VISIBLE_SHARE },
@@ -92,7 +106,7 @@ export function useMostVisibleCard() {
           const positions = viewableItems
             .map((token) => token.index)
             .filter((index): index is number => typeof index === 'number');
-          if (positions.length > 0) playing.set(Math.min(...positions));
+          if (positions.length > 0) mostVisible(Math.min(...positions));
         },
       },
     };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { pushClient } from '../../platform/push';
 import {
   BlogContext,
@@ -15,8 +16,15 @@ import {
 import { claimFirstFeedPage } from '../../state/blog/firstFeedPage';
 import { ANIMATION_GRACE_MS, SplashScreen } from '.';
 
-const mockReset = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));
+// The stack as the navigator holds it: what the screen resets it to, from the splash alone.
+type StackRoute = { name: string; key?: string };
+let mockStack: { index: number; routes: StackRoute[] };
+const mockReset = jest.fn((state: { index: number; routes: StackRoute[] }) => {
+  mockStack = { index: state.index, routes: state.routes.map((route, i) => ({ key: `${route.name}-${i}`, ...route })) };
+});
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ reset: mockReset, getState: () => mockStack }),
+}));
 
 let mockFinish: (() => void) | undefined;
 jest.mock('../../platform/lottie', () => ({
@@ -100,6 +108,7 @@ const resetRoutes = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   mockReset.mockClear();
+  mockStack = { index: 0, routes: [{ name: 'Splash', key: 'Splash-start' }] };
   mockFinish = undefined;
   setUserData = jest.fn();
   getStoreData = jest.fn();
@@ -347,6 +356,68 @@ describe('a player that never reports its end', () => {
     advance(ANIMATION_GRACE_MS);
     await endAnimation();
     expect(getStoreData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on the web, where the stack moves without a transition', () => {
+  let platform: PropertyDescriptor | undefined;
+  beforeEach(() => {
+    platform = Object.getOwnPropertyDescriptor(Platform, 'OS');
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(() => {
+    if (platform) Object.defineProperty(Platform, 'OS', platform);
+  });
+
+  it('puts the main tabs together under the splash once the first page is asked for, and keeps them', async () => {
+    let answerProfile = () => undefined as void;
+    getProfileInfo.mockReturnValue(new Promise<void>((resolve) => (answerProfile = resolve)));
+    await start(COMPLETE);
+    await endAnimation();
+    // Nothing underneath before the feed's first page has been asked for.
+    expect(mockReset).not.toHaveBeenCalled();
+    answerProfile();
+    await flush();
+    expect(fetchBlogs).toHaveBeenCalledTimes(1);
+    expect(mockReset).toHaveBeenCalledTimes(1);
+    // The splash, still in front, is the same route; the main tabs stand below it.
+    expect(mockReset.mock.calls[0][0]).toEqual({
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'Splash', key: 'Splash-start' }],
+    });
+    const main = mockStack.routes[0];
+    advance(1999);
+    expect(mockReset).toHaveBeenCalledTimes(1);
+    advance(1);
+    // The wait ends as ever: the stack is the main tabs alone, the ones already built.
+    expect(mockReset).toHaveBeenCalledTimes(2);
+    expect(mockReset.mock.calls[1][0]).toEqual({ index: 0, routes: [main] });
+  });
+
+  it('builds nothing underneath when the wait ends before the profile request', async () => {
+    let answerProfile = () => undefined as void;
+    getProfileInfo.mockReturnValue(new Promise<void>((resolve) => (answerProfile = resolve)));
+    await start(COMPLETE);
+    await endAnimation();
+    advance(2000);
+    expect(mockReset.mock.calls.map(([state]) => state)).toEqual([{ index: 0, routes: [{ name: 'Main' }] }]);
+    answerProfile();
+    await flush();
+    expect(mockReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds nothing underneath while the animation still plays (a navigator rebuilt signed in)', async () => {
+    await start(COMPLETE, { xr_user_id: 501, xr_user_device_id: 'dev-9', user_secure_key: 'sk-501' });
+    expect(fetchBlogs).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(mockReset.mock.calls.map(([state]) => state)).toEqual([{ index: 0, routes: [{ name: 'Main' }] }]);
+  });
+
+  it('builds nothing underneath on the way to Intro', async () => {
+    await start({});
+    await endAnimation();
+    advance(2000);
+    expect(mockReset.mock.calls.map(([state]) => state)).toEqual([{ index: 0, routes: [{ name: 'Intro' }] }]);
   });
 });
 

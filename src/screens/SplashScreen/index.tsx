@@ -26,7 +26,7 @@ export function SplashScreen() {
   const { xr_user_id, xr_user_device_id, user_secure_key, getStoreData, setUserData, signOutLocally } = useLogin();
   const { getProfileInfo } = useUser();
   const blogStore = useBlogReader();
-  const resetTo = useDelayedReset();
+  const { resetTo, buildMainUnderneath } = useDelayedReset();
   const mounted = useRef(true);
   const animationEnded = useRef(false);
 
@@ -46,11 +46,14 @@ export function SplashScreen() {
     let active = true;
     const goOn = () => {
       // Asked for while the wait runs, after the profile, the feed's first page is there when the
-      // main tabs open.
+      // main tabs open. They are put together after it, so that their own requests come later,
+      // and only once the animation has ended, so that its frames do not stall.
       void getProfileInfo()
         .catch(logError)
         .finally(() => {
-          if (mounted.current) startFirstFeedPage(blogStore().fetchBlogs);
+          if (!mounted.current) return;
+          startFirstFeedPage(blogStore().fetchBlogs);
+          if (animationEnded.current) buildMainUnderneath();
         });
       resetTo('Main');
     };
