@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { IconButton } from '../IconButton';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -13,6 +13,19 @@ import { styles } from './styles';
 import { useHeartSpring } from './useHeartSpring';
 
 const ICON = px(18);
+
+const own = StyleSheet.create({
+  // The pointer meets the like button itself, not the heart or the count inside it: a like swaps
+  // the heart's drawing, and a pointer resting on the old one would have the browser work out the
+  // hover anew, with leave and enter events, before it draws the like.
+  likeInside: { pointerEvents: 'none' },
+  // Dimmed while held, as the other touchable icons; it comes back at once on release instead of
+  // fading in, since a fade would have the browser build a layer for it in the very frame that
+  // draws the like (the heart's pop is the answer to the tap).
+  pressed: { opacity: 0.2 },
+});
+
+const likeButtonStyle = ({ pressed }: PressableStateCallbackType) => [styles.countButton, pressed && own.pressed];
 
 interface CountsRowProps {
   post: PostItem;
@@ -33,24 +46,25 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
   };
   return (
     <View style={styles.counts}>
-      <IconButton
-        style={styles.countButton}
+      <Pressable
+        style={likeButtonStyle}
         onPress={like}
-        label={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
+        accessibilityRole="button"
+        aria-label={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
         aria-pressed={liked}
         testID="post-like"
       >
-        <SpringScaleView ref={heartRef} prepare={heartSteps}>
+        <SpringScaleView ref={heartRef} prepare={heartSteps} style={own.likeInside}>
           {liked ? (
             <Icons.Liked width={ICON} height={ICON} color={COLORS.VPrimary} />
           ) : (
             <Icons.Likes width={ICON} height={ICON} />
           )}
         </SpringScaleView>
-        <Text style={styles.countText} testID="post-like-count">
+        <Text style={[styles.countText, own.likeInside]} testID="post-like-count">
           {reFormatNumberToShort(post.like_cnt)}
         </Text>
-      </IconButton>
+      </Pressable>
       <CommentAndRepostButtons
         comments={post.comment_cnt}
         shares={post.shares_cnt}
