@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../IconButton';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -19,13 +19,7 @@ const own = StyleSheet.create({
   // the heart's drawing, and a pointer resting on the old one would have the browser work out the
   // hover anew, with leave and enter events, before it draws the like.
   likeInside: { pointerEvents: 'none' },
-  // Dimmed while held, as the other touchable icons; it comes back at once on release instead of
-  // fading in, since a fade would have the browser build a layer for it in the very frame that
-  // draws the like (the heart's pop is the answer to the tap).
-  pressed: { opacity: 0.2 },
 });
-
-const likeButtonStyle = ({ pressed }: PressableStateCallbackType) => [styles.countButton, pressed && own.pressed];
 
 interface CountsRowProps {
   post: PostItem;
@@ -46,8 +40,11 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
   };
   return (
     <View style={styles.counts}>
+      {/* The heart's pop answers the tap, so the button does not dim as the other touchable icons
+          do: a dim and its way back would have the browser rebuild the page's layers in the very
+          frame that draws the like. */}
       <Pressable
-        style={likeButtonStyle}
+        style={styles.countButton}
         onPress={like}
         accessibilityRole="button"
         aria-label={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
