@@ -70,11 +70,17 @@ test('a like redraws the liked card and its list only, and its heart springs wit
       [await likes.elementHandle(), before + 1] as const,
       { timeout: 5000 },
     );
-    // The heart is still ringing: the browser plays it, not a React commit per frame.
+    // The heart is still ringing: the browser plays it, not a React commit per frame. It sets off
+    // once the like is drawn.
     const heartAnimations = () =>
       card
         .getByTestId('post-like')
         .evaluate((button) => button.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length);
+    await page.waitForFunction(
+      (button) => (button as HTMLElement).getAnimations({ subtree: true }).some((a) => a.playState === 'running'),
+      await card.getByTestId('post-like').elementHandle(),
+      { timeout: 5000 },
+    );
     assert.equal(await heartAnimations(), 1, 'the heart springs');
     await page.waitForTimeout(700);
     const counts = await readRenderCounts(page, { reset: true });

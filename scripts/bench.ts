@@ -43,6 +43,8 @@ interface Closable {
 }
 // `--loads-only`: the start-up rows alone (no Android build, like, warm reload or long feed).
 const LOADS_ONLY = process.argv.includes('--loads-only');
+// `--like-only`: the like rows alone (the likes after a warm reload of each, as in the whole run).
+const LIKE_ONLY = process.argv.includes('--like-only');
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = expoEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -388,6 +390,54 @@ async function measureLike(side: Side, isApp: boolean, rate: number): Promise<Be
   };
 }
 
+interface PairedLikes {
+  app: BenchLike[];
+  starter: BenchLike[];
+}
+
+/** Likes of the app and the starter taking turns (each goes first in every other pair). */
+async function interleavedLikes(app: Side, starter: Side): Promise<PairedLikes> {
+  console.log(`${PAIRS} pairs of likes at ${LIKE_AND_SCROLL_RATE}× CPU…`);
+  const likes: PairedLikes = { app: [], starter: [] };
+  for (let i = 0; i < PAIRS; i += 1) {
+    for (const isApp of i % 2 === 0 ? [true, false] : [false, true]) {
+      const figures = await measureLike(isApp ? app : starter, isApp, LIKE_AND_SCROLL_RATE);
+      likes[isApp ? 'app' : 'starter'].push(figures);
+    }
+  }
+  return likes;
+}
+
+const tapToPaint = (figures: BenchLike) => figures.tapToPaintMs;
+
+/** The like rows of the table. */
+function likeRows(likes: PairedLikes): [string, string, string, string][] {
+  const [like, starterLike] = [likes.app[0], likes.starter[0]];
+  return [
+    [
+      `one like at ${LIKE_AND_SCROLL_RATE}× CPU: tap to next paint, medians (target ≤ 1.2×)`,
+      ms(median(likes.starter.map(tapToPaint))),
+      ms(median(likes.app.map(tapToPaint))),
+      `${median(likes.app.map((figures, i) => tapToPaint(figures) / tapToPaint(likes.starter[i]))).toFixed(2)}×`,
+    ],
+    [
+      `one like at ${LIKE_AND_SCROLL_RATE}× CPU: component renders; React commits in the 3 s after (target ≤ 10)`,
+      `${starterLike.totalRenders} renders (${starterLike.mounted} rows mounted); ${starterLike.commits} commits`,
+      `${like.totalRenders} renders (${like.mounted} cards mounted: ${like.cardsRendered} card, ${like.homeRendered} Home); ${like.commits} commits`,
+      '–',
+    ],
+  ];
+}
+
+/** Each like of a run, tap to paint and its parts, for telling a slow pair from a slow build. */
+function printLikeDetails(name: string, likes: BenchLike[]): void {
+  const part = (figures: BenchLike) =>
+    figures.tapParts
+      ? `${Math.round(figures.tapToPaintMs)} (${figures.tapParts.name} ${figures.tapParts.delay}+${figures.tapParts.handlers}+${figures.tapParts.toPaint})`
+      : `${Math.round(figures.tapToPaintMs)}`;
+  console.log(`details: ${name} likes, ms (waiting+handlers+to paint): ${likes.map(part).join(', ')}`);
+}
+
 /** Scrolls the mixed long feed to its last post by wheel at the given CPU rate: long tasks and frames drawn meanwhile. */
 async function measureLongScroll(page: Page, log: NetworkLog, rate: number) {
   await page.reload();
@@ -588,16 +638,23 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     if (process.argv.includes('--start')) return await startOnly(browser, work, servers);
-    console.log('building the app…');
-    const appDist = path.join(work, 'app-dist');
-    run('node', ['scripts/export-web.mjs', '--users-only'], ROOT, { ...expoEnv, WEB_ROOT_DIR: appDist });
-    console.log('installing and building the starter…');
+    // `--like-only` may reuse builds: BENCH_APP_DIST and BENCH_STARTER_DIST (a starter's web export).
+    const reuse = LIKE_ONLY ? { app: process.env.BENCH_APP_DIST, starter: process.env.BENCH_STARTER_DIST } : {};
+    const appDist = reuse.app ?? path.join(work, 'app-dist');
+    if (!reuse.app) {
+      console.log('building the app…');
+      run('node', ['scripts/export-web.mjs', '--users-only'], ROOT, { ...expoEnv, WEB_ROOT_DIR: appDist });
+    }
     const starterDir = path.join(work, 'starter');
-    cpSync(STARTER, starterDir, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
-    makeWritable(starterDir);
-    run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], starterDir, process.env);
-    exportWeb(starterDir, path.join(starterDir, 'dist'));
-    const android = LOADS_ONLY ? undefined : androidBundles(starterDir, work);
+    const starterDist = reuse.starter ?? path.join(starterDir, 'dist');
+    if (!reuse.starter) {
+      console.log('installing and building the starter…');
+      cpSync(STARTER, starterDir, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
+      makeWritable(starterDir);
+      run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], starterDir, process.env);
+      exportWeb(starterDir, starterDist);
+    }
+    const android = LOADS_ONLY || LIKE_ONLY ? undefined : androidBundles(starterDir, work);
 
     // Both are served by the same local server, so serving counts the same for each.
     const app = await TestServer.start({ webRoot: appDist, seed: true });
@@ -605,7 +662,7 @@ async function main(): Promise<void> {
     const starter = await startServer({
       port: 0,
       dbPath: ':memory:',
-      webRoot: path.join(starterDir, 'dist'),
+      webRoot: starterDist,
       log: () => {},
     });
     servers.push(starter);
@@ -617,6 +674,16 @@ async function main(): Promise<void> {
     await waitForCard(s.page, starterSide.card);
     const a = await signedInContext(browser, app.url);
     const appSide: Side = { ...a, url: app.url, card: FEED_CARD };
+    if (LIKE_ONLY) {
+      // As in the whole run: the likes follow a warm reload of each.
+      await measureWarmReload(s.page, s.log, starterSide.card);
+      await measureWarmReload(a.page, a.log, appSide.card);
+      const likes = await interleavedLikes(appSide, starterSide);
+      printTable(likeRows(likes));
+      printLikeDetails('starter', likes.starter);
+      printLikeDetails('app', likes.app);
+      return;
+    }
     const paired: PairedLoads[] = [];
     for (const rate of CPU_RATES) {
       console.log(`${PAIRS} pairs of cold loads at ${rate}× CPU…`);
@@ -628,17 +695,8 @@ async function main(): Promise<void> {
     }
     const starterWarm = await measureWarmReload(s.page, s.log, starterSide.card);
     const appWarm = await measureWarmReload(a.page, a.log, appSide.card);
-    console.log(`${PAIRS} pairs of likes at ${LIKE_AND_SCROLL_RATE}× CPU…`);
-    const likes: { app: BenchLike[]; starter: BenchLike[] } = { app: [], starter: [] };
-    for (let i = 0; i < PAIRS; i += 1) {
-      for (const isApp of i % 2 === 0 ? [true, false] : [false, true]) {
-        const figures = await measureLike(isApp ? appSide : starterSide, isApp, LIKE_AND_SCROLL_RATE);
-        likes[isApp ? 'app' : 'starter'].push(figures);
-      }
-    }
+    const likes = await interleavedLikes(appSide, starterSide);
     await s.context.close();
-    const like = likes.app[0];
-    const tapToPaint = (figures: BenchLike) => figures.tapToPaintMs;
     console.log(`posting ${LONG_FEED} mixed posts for the long feed…`);
     await seedLongFeed(app, LONG_FEED);
     const scroll = await measureLongScroll(a.page, a.log, LIKE_AND_SCROLL_RATE);
@@ -665,18 +723,7 @@ async function main(): Promise<void> {
         kb(appWarm.besides),
         '–',
       ],
-      [
-        `one like at ${LIKE_AND_SCROLL_RATE}× CPU: tap to next paint, medians (target ≤ 1.2×)`,
-        ms(median(likes.starter.map(tapToPaint))),
-        ms(median(likes.app.map(tapToPaint))),
-        `${median(likes.app.map((figures, i) => tapToPaint(figures) / tapToPaint(likes.starter[i]))).toFixed(2)}×`,
-      ],
-      [
-        `one like at ${LIKE_AND_SCROLL_RATE}× CPU: component renders; React commits in the 3 s after (target ≤ 10)`,
-        `${likes.starter[0].totalRenders} renders (${likes.starter[0].mounted} rows mounted); ${likes.starter[0].commits} commits`,
-        `${like.totalRenders} renders (${like.mounted} cards mounted: ${like.cardsRendered} card, ${like.homeRendered} Home); ${like.commits} commits`,
-        '–',
-      ],
+      ...likeRows(likes),
       [
         `scrolling ${LONG_FEED} mixed posts to the end at ${LIKE_AND_SCROLL_RATE}× CPU: tasks over 50 ms, over 100 ms, longest; frame rate (target ≤ 30, 0, ≥ 50 fps)`,
         '–',
@@ -685,6 +732,8 @@ async function main(): Promise<void> {
       ],
     ];
     printTable(rows);
+    printLikeDetails('starter', likes.starter);
+    printLikeDetails('app', likes.app);
     console.log(
       `details: JS files before first paint: starter ${starterLoad.jsFiles}, app ${appLoad.jsFiles}; ${PAIRS} pairs at each CPU rate, app and starter taking turns to go first`,
     );

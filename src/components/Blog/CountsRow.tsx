@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../IconButton';
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
@@ -13,6 +13,13 @@ import { styles } from './styles';
 import { useHeartSpring } from './useHeartSpring';
 
 const ICON = px(18);
+
+const own = StyleSheet.create({
+  // The pointer meets the like button itself, not the heart or the count inside it: a like swaps
+  // the heart's drawing, and a pointer resting on the old one would have the browser work out the
+  // hover anew, with leave and enter events, before it draws the like.
+  likeInside: { pointerEvents: 'none' },
+});
 
 interface CountsRowProps {
   post: PostItem;
@@ -33,24 +40,28 @@ export function CountsRow({ post, onLike, onComments, onRepost, repostDisabled }
   };
   return (
     <View style={styles.counts}>
-      <IconButton
+      {/* The heart's pop answers the tap, so the button does not dim as the other touchable icons
+          do: a dim and its way back would have the browser rebuild the page's layers in the very
+          frame that draws the like. */}
+      <Pressable
         style={styles.countButton}
         onPress={like}
-        label={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
+        accessibilityRole="button"
+        aria-label={`${t('likes')} ${reFormatNumberToShort(post.like_cnt)}`}
         aria-pressed={liked}
         testID="post-like"
       >
-        <SpringScaleView ref={heartRef} prepare={heartSteps}>
+        <SpringScaleView ref={heartRef} prepare={heartSteps} style={own.likeInside}>
           {liked ? (
             <Icons.Liked width={ICON} height={ICON} color={COLORS.VPrimary} />
           ) : (
             <Icons.Likes width={ICON} height={ICON} />
           )}
         </SpringScaleView>
-        <Text style={styles.countText} testID="post-like-count">
+        <Text style={[styles.countText, own.likeInside]} testID="post-like-count">
           {reFormatNumberToShort(post.like_cnt)}
         </Text>
-      </IconButton>
+      </Pressable>
       <CommentAndRepostButtons
         comments={post.comment_cnt}
         shares={post.shares_cnt}

@@ -32,6 +32,20 @@ function LikerAvatar({ liker, overlaps }: { liker: RecentLiker; overlaps: boolea
   );
 }
 
+/**
+ * Keys by liker, so that a like, which puts the user in front, mounts one picture and keeps the
+ * others as drawn; a liker listed twice gets a count after the id.
+ */
+export function likerKeys(likers: readonly RecentLiker[]): string[] {
+  const seen = new Map<string, number>();
+  return likers.map((liker) => {
+    const id = String(liker.blogger_id);
+    const times = seen.get(id) ?? 0;
+    seen.set(id, times + 1);
+    return times ? `${id}#${times}` : id;
+  });
+}
+
 /** The latest likers and "Liked by ... & N others"; opens the likes. */
 export function LikersStrip({ post, userId, onPress }: { post: PostItem; userId: Id; onPress: () => void }) {
   const { t } = useTranslation();
@@ -41,8 +55,8 @@ export function LikersStrip({ post, userId, onPress }: { post: PostItem; userId:
   const others = summary.others > 0 ? `& ${summary.others} ${t('others')}` : '';
   return (
     <TouchableOpacity style={styles.likers} onPress={onPress} accessibilityRole="button" testID="post-likers">
-      {shown.map((liker, index) => (
-        <LikerAvatar key={`${String(liker.blogger_id)}-${index}`} liker={liker} overlaps={index > 0} />
+      {likerKeys(shown).map((key, index) => (
+        <LikerAvatar key={key} liker={shown[index]} overlaps={index > 0} />
       ))}
       <Text style={styles.likersText} testID="post-likers-text">
         {`${t('liked_by')} `}

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { afterPaint } from '../afterPaint';
 import { FRAME_RATE, simplifiedCurve, springFrames } from './springCurve';
 import type { SpringScaleHandle, SpringScaleViewComponent, SpringScaleViewProps, SpringStep } from './types';
 
@@ -69,17 +70,25 @@ export const SpringScaleView = forwardRef<SpringScaleHandle, SpringScaleViewProp
     if (prepare) prepareFromRest(prepare);
   }, [prepare]);
   const running = useRef<Running | null>(null);
+  // The newest play asked for; one still waiting for its start gives way to a later one.
+  const asked = useRef(0);
   useImperativeHandle(
     ref,
     () => ({
       play(steps: readonly SpringStep[]) {
-        const element = node.current as unknown as HTMLElement | null;
-        if (!element || typeof element.animate !== 'function') return;
-        const [from, velocity] = standing(running.current);
-        const { frames, keyframes } = curveOf(from, velocity, steps);
-        running.current?.animation.cancel();
-        const animation = element.animate(keyframes, { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' });
-        running.current = { animation, frames };
+        const ask = ++asked.current;
+        // It starts once the frame of what caused it is drawn: a new animation has the browser
+        // rebuild the page's layers, and that frame (a like's heart and count, say) comes sooner
+        // without it. A spring sets off slowly, so the frame it waits is not to be seen.
+        afterPaint(() => {
+          const element = node.current as unknown as HTMLElement | null;
+          if (ask !== asked.current || !element || typeof element.animate !== 'function') return;
+          const [from, velocity] = standing(running.current);
+          const { frames, keyframes } = curveOf(from, velocity, steps);
+          running.current?.animation.cancel();
+          const animation = element.animate(keyframes, { duration: (frames.length - 1) * FRAME_MS, easing: 'linear' });
+          running.current = { animation, frames };
+        });
       },
     }),
     [],

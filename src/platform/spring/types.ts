@@ -15,7 +15,7 @@ export interface SpringStep {
 }
 
 export interface SpringScaleHandle {
-  /** Runs the legs one after another from wherever the scale stands now. */
+  /** Runs the legs one after another from wherever the scale stands when they start (on the web, once the frame being drawn is on screen). */
   play(steps: readonly SpringStep[]): void;
 }
 
