@@ -119,7 +119,7 @@ export function PostMedia(mediaProps: PostMediaProps) {
   }
   if (type === AUDIO_TYPE) {
     return (
-      <View style={[styles.media, styles.voice]}>
+      <View style={styles.voice}>
         <AudioPlayer
           item={postTrack(post)}
           type="blog"

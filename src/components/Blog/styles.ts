@@ -40,7 +40,8 @@ export const styles = StyleSheet.create({
   picture: { width: MEDIA_WIDTH, minHeight: MEDIA_HEIGHT, height: MEDIA_HEIGHT, backgroundColor: COLORS.bottomBarBg },
   video: { width: MEDIA_WIDTH, height: MEDIA_HEIGHT, backgroundColor: COLORS.bottomBarBg },
   text: { ...FONTS.Roboto_400_14, color: COLORS[900], textAlign: 'justify', marginHorizontal: px(20) },
-  voice: { marginHorizontal: EDGE },
+  // The player row stays inside its margins: nothing to clip.
+  voice: { marginTop: px(15), marginHorizontal: EDGE },
   timePill: {
     position: 'absolute',
     left: EDGE,
