@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { ROOT, WEB_ROOT, withApp, type AppServer, type OpenApp } from './harness';
 import { requestCode, sentCode, typeCode, visible } from './signinFlow';
+import { drawnBars } from './support/voiceBars';
 
 // A seeded blogger who follows the author of the joke post, which has one comment.
 const NUMBER = '9000000001';
@@ -98,14 +99,8 @@ test('a voice comment on the comments screen is inset 20 from each side, its bar
       Math.abs(row.x + row.width - (player.x + player.width) - 20) <= 1,
       `right inset ${row.x + row.width - player.x - player.width}`,
     );
-    const widths = await voiceRow
-      .getByTestId('audio-bar')
-      .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().width));
-    assert.equal(widths.length, 35);
-    assert.ok(
-      widths.every((width) => width >= 1),
-      `bar widths ${widths.join(', ')}`,
-    );
+    // A stretched row leaves room for all 35 bars; a shrunk one would run them together or drop them.
+    assert.deepEqual(await drawnBars(voiceRow.getByTestId('audio-bars')), { bars: 35, lit: 0 });
     await app.screenshot('comments-voice-row');
   });
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { TestServer, as } from '../devserver/test/harness';
 import { WEB_ROOT, withApp } from './harness';
 import { requestCode, sentCode, signInToHome, typeCode, visible } from './signinFlow';
+import { drawnBars } from './support/voiceBars';
 
 const AMARA = '919000000001';
 const MEI = '9000000005';
@@ -53,6 +54,15 @@ test('the feed of a blogger who follows others: cards, the next page, a voice po
           timeout: 10000,
         },
       );
+      // Its strip lights bars as the clip plays; every bar stays drawn.
+      const strip = voiceCard.getByTestId('audio-bars').first();
+      let shown = await drawnBars(strip);
+      for (let tries = 0; tries < 40 && shown.lit === 0; tries += 1) {
+        await page.waitForTimeout(150);
+        shown = await drawnBars(strip);
+      }
+      assert.equal(shown.bars, 35);
+      assert.ok(shown.lit > 0, 'some bars lit while the clip plays');
       await app.screenshot('home-voice-playing');
 
       // A like counts at once on the card.

@@ -7,7 +7,9 @@ import { useTranslation } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { AudioTrack } from '../../api/types';
 import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
-import { BAR_HEIGHTS, barHeights, styles } from './styles';
+import { styles } from './styles';
+import { litBars } from './waveformBars';
+import { Waveform } from './Waveform';
 import { useRowPlayback } from './useRowPlayback';
 
 export { isActiveTrack, isSameTrackId, pauseTrack, startTrack } from './startTrack';
@@ -87,7 +89,6 @@ function AudioPlayerRow({
   }
 
   const timeText = shownTime(progressInMinutes) || shownTime(durationInMinutes);
-  const share = isActive ? playedShare(position, duration) : 0;
   const rowLayout = fromCommentScreen ? styles.commentScreenRow : isBlog ? styles.blogRow : styles.commentRow;
   const roomyCircle = fromCommentScreen || isBlog;
 
@@ -122,19 +123,7 @@ function AudioPlayerRow({
           </Text>
         ) : null}
       </View>
-      <View style={[styles.strip, isBlog ? styles.blogStrip : styles.commentStrip]}>
-        {BAR_HEIGHTS.map((_height, index) => (
-          <View
-            key={index}
-            style={[
-              styles.bar,
-              barHeights[`bar${index}`],
-              share > index / BAR_HEIGHTS.length ? styles.litBar : styles.unlitBar,
-            ]}
-            testID="audio-bar"
-          />
-        ))}
-      </View>
+      <Waveform lit={isActive ? litBars(playedShare(position, duration)) : 0} kind={isBlog ? 'blog' : 'comment'} />
       <TouchableOpacity
         style={[styles.rateCircle, !roomyCircle && styles.commentRateCircle]}
         disabled={!isActive}

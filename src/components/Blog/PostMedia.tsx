@@ -32,10 +32,13 @@ interface MediaViewProps extends PostMediaProps {
   onVoicePosition: (seconds: number) => void;
 }
 
+const pictureBox = [styles.picture, styles.mediaTop];
+const textBox = [styles.text, styles.mediaTop];
+
 // Its own memo: a picture view that draws again measures its box, which costs a layout pass, and
 // the card draws again for its marks and its counts.
 const PostPicture = memo(function PostPicture({ uri, alt }: { uri: string; alt: string }) {
-  return <BlurImageLoader source={{ uri }} style={styles.picture} alt={alt} testID="post-picture" />;
+  return <BlurImageLoader source={{ uri }} style={pictureBox} alt={alt} testID="post-picture" />;
 });
 
 function VideoControls({ post, progress, isPlayingCard, hasSound, onToggleSound }: MediaViewProps) {
@@ -65,7 +68,7 @@ function VideoMedia(props: MediaViewProps & { address: string; still: string }) 
   const { address, still, isPlayingCard, hasSound, onVideoProgress, onVideoEnd } = props;
   const { t } = useTranslation();
   return (
-    <View>
+    <View style={styles.media}>
       {isPlayingCard ? (
         <VideoView
           uri={videoCache.getProxyUrl(address)}
@@ -112,15 +115,11 @@ export function PostMedia(mediaProps: PostMediaProps) {
   const type = post.msg_content_type;
 
   if (type === TEXT_TYPE) {
-    return (
-      <View style={styles.media}>
-        <Text style={styles.text}>{post.msg_content ?? ''}</Text>
-      </View>
-    );
+    return <Text style={textBox}>{post.msg_content ?? ''}</Text>;
   }
   if (type === AUDIO_TYPE) {
     return (
-      <View style={[styles.media, styles.voice]}>
+      <View style={styles.voice}>
         <AudioPlayer
           item={postTrack(post)}
           type="blog"
@@ -136,19 +135,11 @@ export function PostMedia(mediaProps: PostMediaProps) {
   const content = type === IMAGE_TYPE || type === VIDEO_TYPE ? readMediaContent(post.msg_content) : undefined;
   const picture = firstPictureUrl(content);
   if (type === IMAGE_TYPE && picture) {
-    return (
-      <View style={styles.media}>
-        <PostPicture uri={picture} alt={`${t('picture_by')} ${post.blogger_display_name ?? ''}`.trim()} />
-      </View>
-    );
+    return <PostPicture uri={picture} alt={`${t('picture_by')} ${post.blogger_display_name ?? ''}`.trim()} />;
   }
   const address = videoUrl(content);
   if (type === VIDEO_TYPE && address) {
-    return (
-      <View style={styles.media}>
-        <VideoMedia {...props} address={address} still={picture} />
-      </View>
-    );
+    return <VideoMedia {...props} address={address} still={picture} />;
   }
   return null;
 }

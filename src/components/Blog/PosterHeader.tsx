@@ -45,14 +45,21 @@ export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
         <View style={styles.avatarRing}>
           <PosterAvatar picture={picture} />
         </View>
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
+        {repost ? (
+          <View style={styles.names}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.reposted}>{t('reposted')}</Text>
+          </View>
+        ) : (
+          // Alone, the name takes the names' place itself.
+          <Text style={[styles.name, styles.soleName]} numberOfLines={1}>
             {name}
           </Text>
-          {repost && <Text style={styles.reposted}>{t('reposted')}</Text>}
-        </View>
+        )}
       </TouchableOpacity>
-      {menu && <View style={styles.menu}>{menu}</View>}
+      {menu}
     </View>
   );
 }

@@ -32,13 +32,16 @@ export const styles = StyleSheet.create({
   names: { ...STYLES.flexRow, flex: 1, flexWrap: 'wrap', marginLeft: px(10) },
   name: { ...FONTS.Roboto_500_14, color: COLORS.Black1 },
   reposted: { ...FONTS.Roboto_400_12, color: COLORS.VPrimary, marginLeft: px(6) },
-  menu: { marginLeft: px(8) },
+  soleName: { flex: 1, marginLeft: px(10) },
 
   media: { marginTop: px(15), overflow: 'hidden' },
+  // A picture's own box clips it, and a text wraps inside its margins: neither needs the media box.
+  mediaTop: { marginTop: px(15) },
   picture: { width: MEDIA_WIDTH, minHeight: MEDIA_HEIGHT, height: MEDIA_HEIGHT, backgroundColor: COLORS.bottomBarBg },
   video: { width: MEDIA_WIDTH, height: MEDIA_HEIGHT, backgroundColor: COLORS.bottomBarBg },
   text: { ...FONTS.Roboto_400_14, color: COLORS[900], textAlign: 'justify', marginHorizontal: px(20) },
-  voice: { marginHorizontal: EDGE },
+  // The player row stays inside its margins: nothing to clip.
+  voice: { marginTop: px(15), marginHorizontal: EDGE },
   timePill: {
     position: 'absolute',
     left: EDGE,

@@ -22,6 +22,9 @@ export interface BlurImageLoaderProps {
 }
 
 const REQUEST = { priority: 'high', cachePolicy: 'immutable' } as const;
+const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+/** COLORS[200] at opacity 0.3. */
+const TINT = `rgba(${channel(COLORS[200], 1)}, ${channel(COLORS[200], 3)}, ${channel(COLORS[200], 5)}, 0.3)`;
 
 const remoteUri = (source: BlurImageLoaderProps['source']): string | null =>
   !!source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
@@ -66,12 +69,7 @@ export function BlurImageLoader({ source, style, testID, alt = '' }: BlurImageLo
           testID="blur-image"
         />
       )}
-      {isLoading && (
-        <>
-          <View style={styles.tint} />
-          <AppLoader containerStyle={styles.loader} />
-        </>
-      )}
+      {isLoading && <AppLoader containerStyle={styles.loader} />}
     </View>
   );
 }
@@ -79,6 +77,7 @@ export function BlurImageLoader({ source, style, testID, alt = '' }: BlurImageLo
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  tint: { ...StyleSheet.absoluteFill, backgroundColor: COLORS[200], opacity: 0.3 },
-  loader: { ...StyleSheet.absoluteFill },
+  // The tint is the spinner's own ground: one view fewer, and a colour with its alpha in place of a
+  // view's opacity, which the browser would paint as a layer of its own.
+  loader: { ...StyleSheet.absoluteFill, backgroundColor: TINT },
 });

@@ -1,7 +1,8 @@
 import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import { COLORS } from '../../theme';
-import { PopupMenu, endAnchorStyle, type PopupMenuEntry } from '../PopupMenu';
+import { StyleSheet } from 'react-native';
+import { COLORS, pixelRatioLayoutSize as px } from '../../theme';
+import { PopupMenu, type PopupMenuEntry } from '../PopupMenu';
 
 export type PostMenuWord = 'follow' | 'unfollow' | 'report' | 'hide' | 'delete';
 
@@ -29,10 +30,13 @@ export function Menu({ icons, follow, unFollow, report, hide, deleteBlog }: Menu
     <PopupMenu
       anchor={<Icons.More color={COLORS.Black1} />}
       anchorLabel={t('more_options')}
-      anchorStyle={endAnchorStyle}
+      anchorStyle={styles.anchor}
       entries={all.filter((entry) => icons.includes(entry.key))}
       width={172}
       testID="post-menu"
     />
   );
 }
+
+// Kept apart from the poster by its own margin, so that the card's header row holds the anchor itself.
+const styles = StyleSheet.create({ anchor: { marginLeft: px(8), padding: px(4) } });

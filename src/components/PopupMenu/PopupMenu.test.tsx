@@ -8,14 +8,16 @@ function renderMenu(entries: PopupMenuEntry[]) {
   return render(<PopupMenu anchor={<Text>open</Text>} entries={entries} width={150} offset={8} testID="menu" />);
 }
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const isOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible === true);
 
 it('opens from its anchor with the entries in order, each with its icon', () => {
   renderMenu([
     { key: 'a', title: 'First', Icon: Icons.Report },
     { key: 'b', title: 'Second', Icon: Icons.Hide },
   ]);
-  expect(isOpen()).toBe(false);
+  // Closed at first, the menu has no panel at all, so its entries' icons are not drawn either.
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(Icons.Report)).toHaveLength(0);
   fireEvent.press(screen.getByTestId('menu-anchor'));
   expect(isOpen()).toBe(true);
   expect(screen.getAllByRole('menuitem').map((entry) => entry.props.testID)).toEqual(['menu-a', 'menu-b']);

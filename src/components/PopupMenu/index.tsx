@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
   Pressable,
@@ -95,38 +95,69 @@ export function panelPosition(
  * A button that opens a small menu beside it, over the whole screen. An outside tap or the back
  * button (Escape on the web) closes it; choosing an entry closes it first, then runs the entry.
  */
-export function PopupMenu({
-  anchor,
-  anchorLabel,
+export function PopupMenu({ anchor, anchorLabel, anchorStyle, testID = 'popup-menu', ...panelProps }: PopupMenuProps) {
+  const anchorRef = useRef<View>(null);
+  const [visible, setVisible] = useState(false);
+  // The panel joins when first opened: a list of cards each with a menu mounts none of it.
+  const [opened, setOpened] = useState(false);
+  const open = () => {
+    setOpened(true);
+    setVisible(true);
+  };
+  const close = useCallback(() => setVisible(false), []);
+
+  return (
+    <View ref={anchorRef} collapsable={false} style={anchorStyle}>
+      <TouchableOpacity
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={anchorLabel}
+        aria-expanded={visible}
+        testID={`${testID}-anchor`}
+      >
+        {anchor}
+      </TouchableOpacity>
+      {opened && <MenuPanel {...panelProps} anchorRef={anchorRef} visible={visible} close={close} testID={testID} />}
+    </View>
+  );
+}
+
+interface MenuPanelProps extends Omit<PopupMenuProps, 'anchor' | 'anchorLabel' | 'anchorStyle'> {
+  anchorRef: RefObject<View | null>;
+  visible: boolean;
+  close: () => void;
+  testID: string;
+}
+
+function MenuPanel({
+  anchorRef,
+  visible,
+  close,
   entries,
   placement = 'below',
   align = 'right',
   width,
   offset = 8,
-  anchorStyle,
   panelStyle,
   titleStyle,
   iconColor,
-  testID = 'popup-menu',
-}: PopupMenuProps) {
-  const anchorRef = useRef<View>(null);
+  testID,
+}: MenuPanelProps) {
   const window = useWindowDimensions();
-  const [visible, setVisible] = useState(false);
   const [frame, setFrame] = useState<Frame>();
   const [panelHeight, setPanelHeight] = useState<number>();
-  // A menu opened again measures afresh: the anchor may have moved.
-  const close = useCallback(() => {
-    setVisible(false);
-    setFrame(undefined);
-    setPanelHeight(undefined);
-  }, []);
 
   useEffect(() => {
     if (!visible) return;
     anchorRef.current?.measureInWindow((x, y, anchorWidth, anchorHeight) => {
       setFrame({ x, y, width: anchorWidth, height: anchorHeight });
     });
-  }, [visible]);
+    // A menu opened again measures afresh: the anchor may have moved.
+    return () => {
+      setFrame(undefined);
+      setPanelHeight(undefined);
+    };
+  }, [visible, anchorRef]);
 
   const choose = (entry: PopupMenuEntry) => {
     close();
@@ -140,47 +171,36 @@ export function PopupMenu({
       { opacity: 0 };
 
   return (
-    <View ref={anchorRef} collapsable={false} style={anchorStyle}>
-      <TouchableOpacity
-        onPress={() => setVisible(true)}
-        accessibilityRole="button"
-        accessibilityLabel={anchorLabel}
-        aria-expanded={visible}
-        testID={`${testID}-anchor`}
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        // Pointer only: the keyboard closes with Escape and screen readers skip it.
+        tabIndex={-1}
+        accessible={false}
+        testID={`${testID}-backdrop`}
+      />
+      <View
+        style={[styles.panel, { width: panelWidth }, position, panelStyle]}
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+        accessibilityRole="menu"
+        testID={testID}
       >
-        {anchor}
-      </TouchableOpacity>
-      <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          // Pointer only: the keyboard closes with Escape and screen readers skip it.
-          tabIndex={-1}
-          accessible={false}
-          testID={`${testID}-backdrop`}
-        />
-        <View
-          style={[styles.panel, { width: panelWidth }, position, panelStyle]}
-          onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-          accessibilityRole="menu"
-          testID={testID}
-        >
-          {entries.map((entry) => (
-            <TouchableOpacity
-              key={entry.key}
-              style={styles.entry}
-              onPress={() => choose(entry)}
-              accessibilityRole="menuitem"
-              testID={`${testID}-${entry.key}`}
-            >
-              {entry.Icon ? (
-                <entry.Icon width={px(18)} height={px(18)} color={iconColor} style={styles.entryIcon} />
-              ) : null}
-              <Text style={[styles.entryTitle, titleStyle]}>{entry.title}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </Modal>
-    </View>
+        {entries.map((entry) => (
+          <TouchableOpacity
+            key={entry.key}
+            style={styles.entry}
+            onPress={() => choose(entry)}
+            accessibilityRole="menuitem"
+            testID={`${testID}-${entry.key}`}
+          >
+            {entry.Icon ? (
+              <entry.Icon width={px(18)} height={px(18)} color={iconColor} style={styles.entryIcon} />
+            ) : null}
+            <Text style={[styles.entryTitle, titleStyle]}>{entry.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </Modal>
   );
 }

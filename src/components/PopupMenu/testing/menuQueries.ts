@@ -6,7 +6,9 @@ export function openMenu(testID: string): void {
   fireEvent.press(screen.getByTestId(`${testID}-anchor`));
 }
 
-export const isMenuOpen = (): boolean => screen.UNSAFE_getByType(Modal).props.visible === true;
+// A menu never opened has no panel yet.
+export const isMenuOpen = (): boolean =>
+  screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible === true);
 
 /** The titles of the open menu's entries, top to bottom. */
 export const entryTitles = (): string[] =>
