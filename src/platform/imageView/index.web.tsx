@@ -56,9 +56,14 @@ function usePicture(
   const key = `${image.uri}\n${headerKey}`;
   const plain = !headerKey && drawnPlain.has(image.uri);
   const [shown, setShown] = useState<Shown>({ key });
+  const current = shown.key === key ? shown : { key };
+  const drawn =
+    plain || current.plain ? image.uri : current.failed ? undefined : (current.url ?? pictures.peek(image.uri));
   // Read when the request starts or fails, so new header objects or callbacks alone start no request.
   const request = useEffectEvent(() => ({ headers: image.headers, priority }));
   const reportError = useEffectEvent(() => onError?.());
+  // A picture already drawn from the cache needs no second render when its request settles.
+  const isDrawn = useEffectEvent((url: string) => url === drawn);
 
   useEffect(() => {
     if (plain) return undefined;
@@ -66,7 +71,9 @@ function usePicture(
     const lease = pictures.acquire(image.uri, headerKey ? headers : undefined, wanted);
     let live = true;
     lease.url.then(
-      (url) => live && setShown({ key, url }),
+      (url) => {
+        if (live && !isDrawn(url)) setShown({ key, url });
+      },
       (error: unknown) => {
         const tryPlain = !headerKey && !(error instanceof PictureAnswerError);
         if (tryPlain) rememberPlain(image.uri);
@@ -81,11 +88,7 @@ function usePicture(
     };
   }, [key, plain, image.uri, headerKey]);
 
-  if (plain) return image.uri;
-  const current = shown.key === key ? shown : { key };
-  if (current.failed) return undefined;
-  if (current.plain) return image.uri;
-  return current.url ?? pictures.peek(image.uri);
+  return drawn;
 }
 
 // react-native-web's own Image sends no headers and draws a background image. A plain <img> in a box
