@@ -50,10 +50,12 @@ export function defineIcon(name: string, drawing: Drawing): IconComponent {
 /** One stroke width and round ends for every line icon of the 24-unit set. */
 export const STROKE = 1.8;
 
+/**
+ * Strokes of one paint drawn as one path of several subpaths, one element instead of one per stroke.
+ * Each stroke must start with an absolute move (M), so that joining them moves none.
+ */
 export function line(color: string, paths: string[], width = STROKE) {
-  return paths.map((d) => (
-    <Path key={`l${d}`} d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
-  ));
+  return <Path d={paths.join('')} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />;
 }
 
 export function solid(color: string, paths: string[], opacity?: number) {
