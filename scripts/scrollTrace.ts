@@ -40,7 +40,32 @@ export interface TraceSummary {
   events: [string, number][];
   /** Sampled own time by script function, largest first. */
   functions: [string, number][];
+  /** The main thread's tasks over 50 ms, by what filled them. */
+  longTasks: LongTaskKinds;
 }
+
+/**
+ * A long task that drew a frame (style, layout, paint, layerize) and spent more of its time there
+ * than in script is a frame's; one that ran script and drew nothing is script's; the rest are mixed.
+ */
+export interface LongTaskKinds {
+  frame: { count: number; ms: number };
+  script: { count: number; ms: number };
+  mixed: { count: number; ms: number };
+  /** Own time of each step inside all long tasks, largest first. */
+  steps: [string, number][];
+}
+
+const FRAME_STEPS = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'HitTest']);
+const SCRIPT_STEPS = new Set([
+  'FunctionCall',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EvaluateScript',
+]);
+const LONG_TASK_US = 50000;
 
 /**
  * Frames of the page's renderer per second, as its compositor reported them. A frame in which
@@ -113,7 +138,13 @@ export function summarise(events: TraceEvent[], top = 40): TraceSummary {
       .filter((e) => e.pid === pid && e.tid === tid && e.name === 'RunTask')
       .reduce((sum, e) => sum + (e.dur ?? 0), 0);
   const main = mains.sort((a, b) => taskTime(b.pid, b.tid) - taskTime(a.pid, a.tid))[0];
-  if (!main) return { wallMs: 0, busyMs: 0, events: [], functions: [] };
+  const noLongTasks = {
+    frame: { count: 0, ms: 0 },
+    script: { count: 0, ms: 0 },
+    mixed: { count: 0, ms: 0 },
+    steps: [],
+  };
+  if (!main) return { wallMs: 0, busyMs: 0, events: [], functions: [], longTasks: noLongTasks };
   const onMain = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
@@ -121,20 +152,51 @@ export function summarise(events: TraceEvent[], top = 40): TraceSummary {
   const own = new Map<string, number>();
   const stack: { end: number; name: string; child: number; dur: number }[] = [];
   let busy = 0;
+  // The long task being walked: its steps' own time, summed by whether they drew or ran script.
+  let task: { dur: number; frame: number; script: number; steps: Map<string, number> } | undefined;
+  const kinds: LongTaskKinds = {
+    ...noLongTasks,
+    frame: { count: 0, ms: 0 },
+    script: { count: 0, ms: 0 },
+    mixed: { count: 0, ms: 0 },
+  };
+  const longSteps = new Map<string, number>();
+  const endTask = () => {
+    if (!task) return;
+    const kind = task.frame > task.script ? 'frame' : task.frame === 0 ? 'script' : 'mixed';
+    kinds[kind].count += 1;
+    kinds[kind].ms += task.dur / 1000;
+    task.steps.forEach((us, name) => longSteps.set(name, (longSteps.get(name) ?? 0) + us));
+    task = undefined;
+  };
   const close = (upTo: number) => {
     while (stack.length && stack[stack.length - 1].end <= upTo) {
       const done = stack.pop()!;
-      own.set(done.name, (own.get(done.name) ?? 0) + done.dur - done.child);
+      const ownUs = done.dur - done.child;
+      own.set(done.name, (own.get(done.name) ?? 0) + ownUs);
+      if (task) {
+        task.steps.set(done.name, (task.steps.get(done.name) ?? 0) + ownUs);
+        if (FRAME_STEPS.has(done.name)) task.frame += done.dur;
+        // Script is counted at its outermost step; a frame step inside it (a forced layout) stays the frame's.
+        else if (SCRIPT_STEPS.has(done.name) && !stack.some((outer) => SCRIPT_STEPS.has(outer.name)))
+          task.script += done.dur;
+      }
+      if (stack.length === 0) endTask();
     }
   };
   for (const event of onMain) {
     close(event.ts);
     const dur = event.dur ?? 0;
     if (stack.length) stack[stack.length - 1].child += dur;
-    else busy += dur;
+    else {
+      busy += dur;
+      if (dur > LONG_TASK_US) task = { dur, frame: 0, script: 0, steps: new Map() };
+    }
     stack.push({ end: event.ts + dur, name: event.name, child: 0, dur });
   }
   close(Infinity);
+  for (const kind of ['frame', 'script', 'mixed'] as const) kinds[kind].ms = Math.round(kinds[kind].ms);
+  kinds.steps = round(longSteps, 12);
 
   // V8's samples of the main thread: nodes and samples come in chunks of one profile.
   const profile = events.find((e) => e.name === 'Profile' && e.pid === main.pid && e.tid === main.tid);
@@ -164,6 +226,7 @@ export function summarise(events: TraceEvent[], top = 40): TraceSummary {
     busyMs: Math.round(busy / 1000),
     events: round(own, top),
     functions: round(byFunction, top),
+    longTasks: kinds,
   };
 }
 

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { PostCell, type PostCellProps } from './PostCell';
 
 const drawn = jest.fn();
@@ -53,4 +54,17 @@ test('a row of another kind is drawn', () => {
   const view = render(cell());
   view.rerender(cell({ children: <Text>other</Text> }));
   expect(view.getByText('other')).toBeTruthy();
+});
+
+test('the list hears each layout of the row as it came, and a row without a handler takes none', () => {
+  const heard = jest.fn();
+  const layout = { nativeEvent: { layout: { x: 0, y: 240, width: 390, height: 480 } } };
+  const box = (view: ReturnType<typeof render>) => view.toJSON() as ReactTestRendererJSON;
+  const view = render(cell({ onLayout: heard }));
+  // The row's own box, as the browser's layout reaches it.
+  box(view).props.onLayout(layout);
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(heard).toHaveBeenCalledWith(layout);
+  view.rerender(cell({ onLayout: undefined }));
+  expect(box(view).props.onLayout).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { Children, isValidElement, memo, type ReactNode } from 'react';
+import { Children, isValidElement, memo, startTransition, useCallback, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the list hands the box of each row. */
@@ -40,8 +40,11 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
 const cellBox = { contain: 'layout paint' } as unknown as ViewStyle;
 
 function PostCellView({ style, onLayout, onFocusCapture, children }: PostCellProps) {
+  // A row's new size can make the list add the next row: that row is drawn as a transition, in
+  // slices between frames like the rows a scroll step brings, not in one task that holds the frame.
+  const onLayoutLater = useCallback((event: LayoutChangeEvent) => startTransition(() => onLayout?.(event)), [onLayout]);
   return (
-    <View style={[style, cellBox]} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+    <View style={[style, cellBox]} onLayout={onLayout && onLayoutLater} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );

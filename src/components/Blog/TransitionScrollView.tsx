@@ -3,9 +3,19 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /**
  * The list's scroller. The rows a scroll step brings are drawn as a transition: React draws a new
- * card in slices between frames instead of in one long task inside the scroll event.
+ * card in slices between frames instead of in one long task inside the scroll event. So are the
+ * rows the list adds when its content or its own box changes size.
  */
 export function renderTransitionScroll(props: ScrollViewProps) {
-  const { onScroll } = props;
-  return <ScrollView {...props} onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))} />;
+  const { onScroll, onContentSizeChange, onLayout } = props;
+  return (
+    <ScrollView
+      {...props}
+      onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))}
+      onContentSizeChange={
+        onContentSizeChange && ((width, height) => startTransition(() => onContentSizeChange(width, height)))
+      }
+      onLayout={onLayout && ((event) => startTransition(() => onLayout(event)))}
+    />
+  );
 }
