@@ -39,6 +39,9 @@ test('a feed card shows its latest voice comment with a player, and the player p
     await latest.waitFor({ state: 'visible' });
     await latest.scrollIntoViewIfNeeded();
     assert.match(await latest.innerText(), /Mei Tanaka/);
+    const commenter = latest.getByTestId('post-recent-commenter-picture').locator('img');
+    await commenter.waitFor({ state: 'attached' });
+    await page.waitForFunction((img) => (img as HTMLImageElement).naturalWidth > 0, await commenter.elementHandle());
     // The player stands in the comment's box beside the button that opens the comments.
     const commentBox = card.getByTestId('post-recent-comment-box');
     assert.equal(await latest.getByTestId('audio-player').count(), 0);

@@ -1,9 +1,10 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../assets';
 import { TEXT_TYPE } from '../../api/constants';
 import { timeSince } from '../../api/timeText';
 import type { PostItem } from '../../api/types';
 import { pixelRatioLayoutSize as px } from '../../theme';
+import { CachedImageView } from '../../platform/imageView';
 import { AudioPlayer } from '../AudioPlayer';
 import { recentCommentTrack } from '../AudioPlayer/trackIds';
 import { styles } from './styles';
@@ -28,7 +29,16 @@ export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: Rece
         <View style={styles.commentHeader}>
           <View style={styles.commenterRing}>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.commenterPicture} />
+              <CachedImageView
+                source={{ uri: picture }}
+                style={styles.commenterPicture}
+                contentFit="cover"
+                priority="normal"
+                cachePolicy="immutable"
+                // The name stands beside it.
+                alt=""
+                testID="post-recent-commenter-picture"
+              />
             ) : (
               <Icons.ProfilePlaceholder width={px(20)} height={px(20)} />
             )}

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ViewToken } from 'react-native';
 import type { IndexMark } from '../../components/Blog';
 import { audioPlayer } from '../../platform/audioPlayer';
@@ -58,9 +58,17 @@ const subscribeNever = () => () => {};
  */
 function useDeferredMark(mark: CardMark, read: () => IndexMark): IndexMark {
   const [shown, setShown] = useState(read);
+  // The last value asked for: a move that leaves this card as it was must not wake it, since React
+  // runs a component once more even for a state update that turns out the same.
+  const asked = useRef(shown);
   useEffect(() => {
     if (!mark.deferred) return;
-    const follow = () => startTransition(() => setShown(read()));
+    const follow = () => {
+      const next = read();
+      if (next === asked.current) return;
+      asked.current = next;
+      startTransition(() => setShown(next));
+    };
     follow();
     return mark.subscribe(follow);
   }, [mark, read]);
