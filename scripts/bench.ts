@@ -6,13 +6,13 @@ import { chmodSync, cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { TestServer } from '../devserver/test/harness';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { installCommitHook } from '../e2e/support/commitHook';
 import { requestCode, sentCode, typeCode } from '../e2e/signinFlow';
-import { LONG_FEED_NUMBER, scrollFeedToEnd, seedLongFeed } from '../e2e/support/longFeed';
+import { LONG_FEED_NUMBER, openLongFeed, scrollFeedToEnd, seedLongFeed } from '../e2e/support/longFeed';
 import { countFrames } from './frameRate';
 import { expoEnv } from './expo-env.mjs';
 import { measureLikeTap, starterLikeTarget, type LikeFigures } from './likeFigures';
@@ -438,18 +438,24 @@ function printLikeDetails(name: string, likes: BenchLike[]): void {
   console.log(`details: ${name} likes, ms (waiting+handlers+to paint): ${likes.map(part).join(', ')}`);
 }
 
-/** Scrolls the mixed long feed to its last post by wheel at the given CPU rate: long tasks and frames drawn meanwhile. */
-async function measureLongScroll(page: Page, log: NetworkLog, rate: number) {
-  await page.reload();
-  await waitForCard(page, FEED_CARD);
-  await page.waitForTimeout(1000);
-  await log.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+/**
+ * Scrolls the mixed long feed to its last post by wheel at the given CPU rate: long tasks and frames
+ * drawn meanwhile. In a context of its own without the render counter or the load probe, whose
+ * observers would run on every commit and DOM change of the scroll: the figures are the app's own.
+ */
+async function measureLongScroll(browser: Browser, url: string, rate: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await openLongFeed(page, url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const fps = await countFrames(page);
     const figures = await scrollFeedToEnd(page, { timeoutMs: 600_000 });
     return { ...figures, fps: await fps() };
   } finally {
-    await log.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
   }
 }
 
@@ -699,8 +705,8 @@ async function main(): Promise<void> {
     await s.context.close();
     console.log(`posting ${LONG_FEED} mixed posts for the long feed…`);
     await seedLongFeed(app, LONG_FEED);
-    const scroll = await measureLongScroll(a.page, a.log, LIKE_AND_SCROLL_RATE);
     await a.context.close();
+    const scroll = await measureLongScroll(browser, app.url, LIKE_AND_SCROLL_RATE);
 
     const [starterLoad, appLoad] = [paired[0].starter[0], paired[0].app[0]];
     const rows: [string, string, string, string][] = [
