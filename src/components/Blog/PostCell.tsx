@@ -1,5 +1,6 @@
 import { Children, isValidElement, memo, startTransition, useCallback, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useBoxLayout } from '../../platform/boxLayout';
 
 /** What the list hands the box of each row. */
 export interface PostCellProps {
@@ -43,8 +44,9 @@ function PostCellView({ style, onLayout, onFocusCapture, children }: PostCellPro
   // A row's new size can make the list add the next row: that row is drawn as a transition, in
   // slices between frames like the rows a scroll step brings, not in one task that holds the frame.
   const onLayoutLater = useCallback((event: LayoutChangeEvent) => startTransition(() => onLayout?.(event)), [onLayout]);
+  const box = useBoxLayout(onLayout && onLayoutLater);
   return (
-    <View style={[style, cellBox]} onLayout={onLayout && onLayoutLater} {...({ onFocusCapture } as object)}>
+    <View style={[style, cellBox]} {...box} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );
