@@ -1,12 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import { CachedImageView } from '../../platform/imageView';
-import { imageRequest } from '../../api/imageRequest';
 import { settings } from '../../api/settings';
 import type { Id, PostItem, RecentLiker } from '../../api/types';
-import { pixelRatioLayoutSize as px } from '../../theme';
 import { LIKERS_SHOWN, likersSummary } from './postContent';
+import { PersonPicture } from './PersonPicture';
 import { styles } from './styles';
 
 function LikerAvatar({ liker, overlaps }: { liker: RecentLiker; overlaps: boolean }) {
@@ -16,18 +13,13 @@ function LikerAvatar({ liker, overlaps }: { liker: RecentLiker; overlaps: boolea
       style={[styles.likerRing, !picture && styles.likerPlaceholderRing, overlaps && styles.likerOverlap]}
       testID="post-liker"
     >
-      {picture ? (
-        <CachedImageView
-          source={imageRequest(picture, settings.likerAvatarAuthorization)}
-          style={styles.likerPicture}
-          contentFit="cover"
-          priority="normal"
-          cachePolicy="immutable"
-          alt={liker.display_name ?? ''}
-        />
-      ) : (
-        <Icons.ProfilePlaceholder width={px(14)} height={px(14)} />
-      )}
+      <PersonPicture
+        uri={picture}
+        style={styles.likerPicture}
+        placeholderSize={14}
+        authorization={settings.likerAvatarAuthorization}
+        alt={liker.display_name ?? ''}
+      />
     </View>
   );
 }

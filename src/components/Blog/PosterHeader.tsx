@@ -1,10 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../assets';
 import { useTranslation } from '../../i18n';
-import { CachedImageView } from '../../platform/imageView';
-import { pixelRatioLayoutSize as px } from '../../theme';
 import type { PostItem } from '../../api/types';
+import { PersonPicture } from './PersonPicture';
 import { isRepost } from './postContent';
 import { styles } from './styles';
 
@@ -14,24 +12,6 @@ interface PosterHeaderProps {
   /** The post menu, on the user's own posts only. */
   menu?: ReactNode;
 }
-
-// Its own memo: a picture view that draws again measures its box, which costs a layout pass.
-const PosterAvatar = memo(function PosterAvatar({ picture }: { picture: string }) {
-  return picture ? (
-    <CachedImageView
-      source={{ uri: picture }}
-      style={styles.avatar}
-      contentFit="cover"
-      priority="normal"
-      cachePolicy="immutable"
-      // The name stands beside it.
-      alt=""
-      testID="post-avatar"
-    />
-  ) : (
-    <Icons.ProfilePlaceholder width={px(39)} height={px(39)} />
-  );
-});
 
 /** Who posted, or who re-posted, the post. */
 export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
@@ -43,7 +23,7 @@ export function PosterHeader({ post, onOpenProfile, menu }: PosterHeaderProps) {
     <View style={styles.header}>
       <TouchableOpacity style={styles.poster} onPress={onOpenProfile} accessibilityRole="button" testID="post-poster">
         <View style={styles.avatarRing}>
-          <PosterAvatar picture={picture} />
+          <PersonPicture uri={picture} style={styles.avatar} placeholderSize={39} testID="post-avatar" />
         </View>
         {repost ? (
           <View style={styles.names}>

@@ -1,12 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../assets';
 import { TEXT_TYPE } from '../../api/constants';
 import { timeSince } from '../../api/timeText';
 import type { PostItem } from '../../api/types';
-import { pixelRatioLayoutSize as px } from '../../theme';
-import { CachedImageView } from '../../platform/imageView';
 import { AudioPlayer } from '../AudioPlayer';
 import { recentCommentTrack } from '../AudioPlayer/trackIds';
+import { PersonPicture } from './PersonPicture';
 import { styles } from './styles';
 
 interface RecentCommentProps {
@@ -28,20 +26,12 @@ export function RecentComment({ post, onOpen, onStartVoice, onPauseVoice }: Rece
       <TouchableOpacity onPress={onOpen} accessibilityRole="button" testID="post-recent-comment">
         <View style={styles.commentHeader}>
           <View style={styles.commenterRing}>
-            {picture ? (
-              <CachedImageView
-                source={{ uri: picture }}
-                style={styles.commenterPicture}
-                contentFit="cover"
-                priority="normal"
-                cachePolicy="immutable"
-                // The name stands beside it.
-                alt=""
-                testID="post-recent-commenter-picture"
-              />
-            ) : (
-              <Icons.ProfilePlaceholder width={px(20)} height={px(20)} />
-            )}
+            <PersonPicture
+              uri={picture}
+              style={styles.commenterPicture}
+              placeholderSize={20}
+              testID="post-recent-commenter-picture"
+            />
           </View>
           <Text style={styles.commenter} numberOfLines={1}>
             {post.recent_commenter}
