@@ -68,6 +68,8 @@ test('the recorder sheet records from the microphone and hands back a playable W
     await page.getByTestId('record-pause').click();
     await page.getByText('Stop Recording').click();
     await page.getByText('Record Again').waitFor();
+    // The button turns at the press; the clip is handed over once the recorder has closed it.
+    await page.waitForFunction(() => document.querySelector('[data-testid="handed-file"]')?.textContent !== 'null');
 
     const handed = JSON.parse((await page.getByTestId('handed-file').textContent()) ?? 'null');
     assert.match(handed.uri, /^blob:/);
