@@ -12,12 +12,11 @@
 //   node scripts/package-indexes.mjs          prints the trimmed indexes
 //   node scripts/package-indexes.mjs --write  writes them to metro/
 // scripts/bundles.test.mjs checks that the written files are what this computes now.
-import { parse } from '@babel/parser';
 import prettier from 'prettier';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { definesOnly } from './sentry-barrels.mjs';
+import { appModules, astOf, definesOnly, nameOf } from './sentry-barrels.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const NODE_MODULES = join(ROOT, 'node_modules');
@@ -176,23 +175,7 @@ export const REVIEWED_LEFT_OUT = {
   },
 };
 
-const astOf = (file) =>
-  parse(readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: /\.tsx?$/.test(file) ? ['typescript', 'jsx'] : ['jsx'],
-  }).program.body;
-
-const nameOf = (node) => node.name ?? node.value;
 const slashes = (path) => path.split('\\').join('/');
-
-/** The app's modules that go into the native bundles (not web-only ones, not tests). */
-function appModules() {
-  const src = join(ROOT, 'src');
-  return readdirSync(src, { recursive: true })
-    .map(String)
-    .filter((file) => /\.tsx?$/.test(file) && !/\.(web|test)\.tsx?$|\.d\.ts$/.test(file))
-    .map((file) => join(src, file));
-}
 
 /** Whether a module's text imports or requires `name` (type-only imports count too). */
 const importsPackage = (text, name) =>

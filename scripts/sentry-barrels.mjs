@@ -51,21 +51,21 @@ const APP_SOURCES = join(ROOT, 'src');
 // metro.config.js sends @sentry/react-native's own feedback imports here.
 const FEEDBACK_STAND_IN = join(ROOT, 'metro', 'sentry-feedback-none.js');
 
-const astOf = (file) =>
+export const astOf = (file) =>
   parse(readFileSync(file, 'utf8'), {
     sourceType: 'module',
     plugins: /\.tsx?$/.test(file) ? ['typescript', 'jsx'] : ['jsx'],
   }).program.body;
 
 /** The app's modules that go into the native bundles (not web-only ones, not tests). */
-function appModules() {
+export function appModules() {
   return readdirSync(APP_SOURCES, { recursive: true })
     .map(String)
     .filter((file) => /\.tsx?$/.test(file) && !/\.(web|test)\.tsx?$|\.d\.ts$/.test(file))
     .map((file) => join(APP_SOURCES, file));
 }
 
-const nameOf = (node) => node.name ?? node.value;
+export const nameOf = (node) => node.name ?? node.value;
 
 /** What one index offers: exported name → the module it comes from and the name there ('*' for a namespace). */
 function readIndex(file) {
