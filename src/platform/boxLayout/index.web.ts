@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
+import { useLatest } from '../../hooks/useLatest';
 import type { BoxLayoutHandler, UseBoxLayout } from './types';
 
 export type { BoxLayoutHandler, BoxLayoutProps } from './types';
@@ -32,10 +33,7 @@ export function boxInParent(node: HTMLElement) {
 }
 
 export const useBoxLayout = ((onLayout: BoxLayoutHandler | undefined) => {
-  const latest = useRef(onLayout);
-  useLayoutEffect(() => {
-    latest.current = onLayout;
-  });
+  const latest = useLatest(onLayout);
   const observed = useRef<HTMLElement | null>(null);
   // Called with the element, then with null when it goes: react-native-web's merged refs pass on no cleanup.
   const ref = useCallback((view: View | null) => {
@@ -58,6 +56,6 @@ export const useBoxLayout = ((onLayout: BoxLayoutHandler | undefined) => {
       } as unknown as LayoutChangeEvent);
     });
     boxes.observe(node);
-  }, []);
+  }, [latest]);
   return { ref };
 }) satisfies UseBoxLayout;
