@@ -67,6 +67,13 @@ const SCRIPT_STEPS = new Set([
 ]);
 const LONG_TASK_US = 50000;
 
+const noLongTasks = (): LongTaskKinds => ({
+  frame: { count: 0, ms: 0 },
+  script: { count: 0, ms: 0 },
+  mixed: { count: 0, ms: 0 },
+  steps: [],
+});
+
 /**
  * Frames of the page's renderer per second, as its compositor reported them. A frame in which
  * nothing changed on screen is none of these, so a still page presents none and drops none.
@@ -138,13 +145,7 @@ export function summarise(events: TraceEvent[], top = 40): TraceSummary {
       .filter((e) => e.pid === pid && e.tid === tid && e.name === 'RunTask')
       .reduce((sum, e) => sum + (e.dur ?? 0), 0);
   const main = mains.sort((a, b) => taskTime(b.pid, b.tid) - taskTime(a.pid, a.tid))[0];
-  const noLongTasks = {
-    frame: { count: 0, ms: 0 },
-    script: { count: 0, ms: 0 },
-    mixed: { count: 0, ms: 0 },
-    steps: [],
-  };
-  if (!main) return { wallMs: 0, busyMs: 0, events: [], functions: [], longTasks: noLongTasks };
+  if (!main) return { wallMs: 0, busyMs: 0, events: [], functions: [], longTasks: noLongTasks() };
   const onMain = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
@@ -154,12 +155,7 @@ export function summarise(events: TraceEvent[], top = 40): TraceSummary {
   let busy = 0;
   // The long task being walked: its steps' own time, summed by whether they drew or ran script.
   let task: { dur: number; frame: number; script: number; steps: Map<string, number> } | undefined;
-  const kinds: LongTaskKinds = {
-    ...noLongTasks,
-    frame: { count: 0, ms: 0 },
-    script: { count: 0, ms: 0 },
-    mixed: { count: 0, ms: 0 },
-  };
+  const kinds = noLongTasks();
   const longSteps = new Map<string, number>();
   const endTask = () => {
     if (!task) return;
