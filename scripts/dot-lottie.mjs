@@ -51,15 +51,8 @@ export function zip(entries) {
     const central = Buffer.alloc(46);
     central.writeUInt32LE(0x02014b50, 0);
     central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(0, 8);
-    central.writeUInt16LE(method, 10);
-    central.writeUInt16LE(DOS_TIME, 12);
-    central.writeUInt16LE(DOS_DATE, 14);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(data.length, 20);
-    central.writeUInt32LE(size, 24);
-    central.writeUInt16LE(fileName.length, 28);
+    // From the version needed to the extra field's length, the central record repeats the local one.
+    local.copy(central, 6, 4, 30);
     central.writeUInt32LE(folder ? 0x10 : 0, 38);
     central.writeUInt32LE(offset, 42);
     locals.push(local, fileName, data);
