@@ -36,26 +36,29 @@ export const useBoxLayout = ((onLayout: BoxLayoutHandler | undefined) => {
   const latest = useLatest(onLayout);
   const observed = useRef<HTMLElement | null>(null);
   // Called with the element, then with null when it goes: react-native-web's merged refs pass on no cleanup.
-  const ref = useCallback((view: View | null) => {
-    // react-native-web's views are their DOM elements.
-    const node = view as unknown as HTMLElement | null;
-    const boxes = sharedObserver();
-    const previous = observed.current;
-    if (previous === node) return;
-    if (previous) {
-      boxes.unobserve(previous);
-      handlers.delete(previous);
-    }
-    observed.current = node;
-    if (!node) return;
-    handlers.set(node, () => {
-      const layout = boxInParent(node);
-      latest.current?.({
-        nativeEvent: { layout, target: node },
-        timeStamp: Date.now(),
-      } as unknown as LayoutChangeEvent);
-    });
-    boxes.observe(node);
-  }, [latest]);
+  const ref = useCallback(
+    (view: View | null) => {
+      // react-native-web's views are their DOM elements.
+      const node = view as unknown as HTMLElement | null;
+      const boxes = sharedObserver();
+      const previous = observed.current;
+      if (previous === node) return;
+      if (previous) {
+        boxes.unobserve(previous);
+        handlers.delete(previous);
+      }
+      observed.current = node;
+      if (!node) return;
+      handlers.set(node, () => {
+        const layout = boxInParent(node);
+        latest.current?.({
+          nativeEvent: { layout, target: node },
+          timeStamp: Date.now(),
+        } as unknown as LayoutChangeEvent);
+      });
+      boxes.observe(node);
+    },
+    [latest],
+  );
   return { ref };
 }) satisfies UseBoxLayout;
