@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
-import { useLatest } from '../../hooks/useLatest';
 import type { BoxLayoutHandler, UseBoxLayout } from './types';
 
 export type { BoxLayoutHandler, BoxLayoutProps } from './types';
@@ -33,32 +32,33 @@ export function boxInParent(node: HTMLElement) {
 }
 
 export const useBoxLayout = ((onLayout: BoxLayoutHandler | undefined) => {
-  const latest = useLatest(onLayout);
+  // The latest handler, as src/hooks' useLatest keeps it: the platform layer sits below src/hooks.
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
   const observed = useRef<HTMLElement | null>(null);
   // Called with the element, then with null when it goes: react-native-web's merged refs pass on no cleanup.
-  const ref = useCallback(
-    (view: View | null) => {
-      // react-native-web's views are their DOM elements.
-      const node = view as unknown as HTMLElement | null;
-      const boxes = sharedObserver();
-      const previous = observed.current;
-      if (previous === node) return;
-      if (previous) {
-        boxes.unobserve(previous);
-        handlers.delete(previous);
-      }
-      observed.current = node;
-      if (!node) return;
-      handlers.set(node, () => {
-        const layout = boxInParent(node);
-        latest.current?.({
-          nativeEvent: { layout, target: node },
-          timeStamp: Date.now(),
-        } as unknown as LayoutChangeEvent);
-      });
-      boxes.observe(node);
-    },
-    [latest],
-  );
+  const ref = useCallback((view: View | null) => {
+    // react-native-web's views are their DOM elements.
+    const node = view as unknown as HTMLElement | null;
+    const boxes = sharedObserver();
+    const previous = observed.current;
+    if (previous === node) return;
+    if (previous) {
+      boxes.unobserve(previous);
+      handlers.delete(previous);
+    }
+    observed.current = node;
+    if (!node) return;
+    handlers.set(node, () => {
+      const layout = boxInParent(node);
+      latest.current?.({
+        nativeEvent: { layout, target: node },
+        timeStamp: Date.now(),
+      } as unknown as LayoutChangeEvent);
+    });
+    boxes.observe(node);
+  }, []);
   return { ref };
 }) satisfies UseBoxLayout;
