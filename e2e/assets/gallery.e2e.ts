@@ -37,6 +37,33 @@ test('the asset gallery shows all icons, pictures and animations', async () => {
       assert.equal(icon.text, icon.id?.replace('icon-', ''), 'name under the icon');
       assert.ok(icon.w > 0 && icon.h > 0, `${icon.id} is drawn`);
     }
+    // Each icon's markup draws something of its own, whatever the cell's ground: an element or an
+    // attribute the browser does not take (a stroke's width, a fill) would leave it blank.
+    const blank = await page.$$eval('[data-testid^="icon-"]', async (cells) => {
+      const found: string[] = [];
+      for (const cell of cells) {
+        const svg = cell.querySelector('svg')!;
+        const box = svg.getBoundingClientRect();
+        const copy = svg.cloneNode(true) as SVGSVGElement;
+        copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+        copy.setAttribute('width', String(box.width));
+        copy.setAttribute('height', String(box.height));
+        const image = new Image();
+        image.src = `data:image/svg+xml,${encodeURIComponent(copy.outerHTML)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.ceil(box.width);
+        canvas.height = Math.ceil(box.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let inked = false;
+        for (let k = 3; k < data.length && !inked; k += 4) inked = data[k] > 0;
+        if (!inked) found.push(cell.getAttribute('data-testid') ?? '?');
+      }
+      return found;
+    });
+    assert.deepEqual(blank, [], 'icons that draw nothing');
 
     // A missing file would come back as the app page and fail to decode.
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
