@@ -57,3 +57,45 @@ test('the same feed scrolls by touch to its oldest post, whose card then answers
     await likeOldestPost(page, true);
   });
 });
+
+test('scrolled back up, the card on screen moves with the wheel alone and the list keeps its place', async () => {
+  await withLongFeed(false, async (page) => {
+    const figures = await scrollFeedToEnd(page, { timeoutMs: 90000 });
+    assert.ok(figures.reachedEnd, `the oldest post came at the end: ${JSON.stringify(figures)}`);
+    // Cards the list mounts again above the screen must hold their old height: a card that grew or
+    // shrank there would shift the list under the reader, or make the browser shift it back.
+    const STEP = 150;
+    const mark = () =>
+      page.evaluate(() => {
+        const list = document.querySelector<HTMLElement>('[data-testid="home-feed"]')!;
+        const top = list.getBoundingClientRect().top;
+        document.querySelector('[data-marked]')?.removeAttribute('data-marked');
+        const card = Array.from(list.querySelectorAll('[data-testid="post-card"]')).find((each) => {
+          const box = each.getBoundingClientRect();
+          return box.top <= top + 200 && box.bottom > top + 200;
+        });
+        card?.setAttribute('data-marked', '');
+        return { scrollTop: list.scrollTop, cardTop: card?.getBoundingClientRect().top };
+      });
+    const marked = () =>
+      page.evaluate(() => ({
+        scrollTop: document.querySelector<HTMLElement>('[data-testid="home-feed"]')!.scrollTop,
+        cardTop: document.querySelector('[data-marked]')?.getBoundingClientRect().top,
+      }));
+    const shifts: string[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      const before = await mark();
+      await page.mouse.wheel(0, -STEP);
+      await page.waitForTimeout(80);
+      const after = await marked();
+      if (before.cardTop === undefined || after.cardTop === undefined) continue;
+      const scrolled = before.scrollTop - after.scrollTop;
+      const moved = after.cardTop - before.cardTop;
+      if (Math.abs(moved - scrolled) > 1 || (after.scrollTop > 0 && Math.abs(scrolled - STEP) > 1)) {
+        shifts.push(`step ${step}: list scrolled ${scrolled}, card moved ${moved}`);
+      }
+      if (after.scrollTop === 0) break;
+    }
+    assert.deepEqual(shifts, []);
+  });
+});

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { PostCell, type PostCellProps } from './PostCell';
 
@@ -67,4 +67,19 @@ test('the list hears each layout of the row as it came, and a row without a hand
   expect(heard).toHaveBeenCalledWith(layout);
   view.rerender(cell({ onLayout: undefined }));
   expect(box(view).props.onLayout).toBeUndefined();
+});
+
+test('a row mounted again holds the height it last had while out of sight, and a new row a card height', () => {
+  const heightHeld = (view: ReturnType<typeof render>) => {
+    const inner = (view.toJSON() as ReactTestRendererJSON).children![0] as ReactTestRendererJSON;
+    return (StyleSheet.flatten(inner.props.style) as Record<string, unknown>).containIntrinsicSize;
+  };
+  const first = render(cell({ cellKey: 'held-1' }));
+  expect(heightHeld(first)).toBe('auto 300px');
+  (first.toJSON() as ReactTestRendererJSON).props.onLayout({
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 612 } },
+  });
+  first.unmount();
+  expect(heightHeld(render(cell({ cellKey: 'held-1' })))).toBe('auto 612px');
+  expect(heightHeld(render(cell({ cellKey: 'held-2' })))).toBe('auto 300px');
 });

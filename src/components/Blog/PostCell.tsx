@@ -1,4 +1,4 @@
-import { Children, isValidElement, memo, startTransition, useCallback, type ReactNode } from 'react';
+import { Children, isValidElement, memo, startTransition, useCallback, useMemo, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useBoxLayout } from '../../platform/boxLayout';
 
@@ -39,15 +39,42 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
 // A row's layout and painting stay inside it: a card drawn or changed does not make the browser lay
 // out or repaint its neighbours.
 const cellBox = { contain: 'layout paint' } as unknown as ViewStyle;
+// Cards out of sight, most of those mounted, are not laid out or painted until they come near the
+// screen. On the row's inner box: on the row itself, the box the list measures, the browser drew
+// fewer frames while scrolling.
+const cardBox = { contentVisibility: 'auto' } as unknown as ViewStyle;
 
-function PostCellView({ style, onLayout, onFocusCapture, children }: PostCellProps) {
+/** A card's height before it was ever drawn. */
+const UNDRAWN_HEIGHT = 300;
+const HEIGHTS_KEPT = 1000;
+// The height each row last had, by key. A row mounted again above the screen, as the list does
+// when scrolled back up, holds that height while out of sight, so what is on screen stays put.
+const lastHeights = new Map<string, number>();
+
+function rememberHeight(cellKey: string, height: number) {
+  lastHeights.delete(cellKey);
+  lastHeights.set(cellKey, height);
+  if (lastHeights.size > HEIGHTS_KEPT) lastHeights.delete(lastHeights.keys().next().value!);
+}
+
+function PostCellView({ cellKey, style, onLayout, onFocusCapture, children }: PostCellProps) {
   // A row's new size can make the list add the next row: that row is drawn as a transition, in
   // slices between frames like the rows a scroll step brings, not in one task that holds the frame.
-  const onLayoutLater = useCallback((event: LayoutChangeEvent) => startTransition(() => onLayout?.(event)), [onLayout]);
+  const onLayoutLater = useCallback(
+    (event: LayoutChangeEvent) => {
+      rememberHeight(cellKey, event.nativeEvent.layout.height);
+      startTransition(() => onLayout?.(event));
+    },
+    [cellKey, onLayout],
+  );
   const box = useBoxLayout(onLayout && onLayoutLater);
+  const outOfSight = useMemo(
+    () => ({ containIntrinsicSize: `auto ${lastHeights.get(cellKey) ?? UNDRAWN_HEIGHT}px` }) as unknown as ViewStyle,
+    [cellKey],
+  );
   return (
     <View style={[style, cellBox]} {...box} {...({ onFocusCapture } as object)}>
-      {children}
+      <View style={[cardBox, outOfSight]}>{children}</View>
     </View>
   );
 }
