@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { boxInParent, useBoxLayout, type BoxLayoutHandler } from './index.web';
+import { boxInParent, useBoxLayout, useContentSize, type BoxLayoutHandler } from './index.web';
 
 // The test renderer has no layout: a stand-in observer and elements with their offsets set.
 let fire: (targets: object[]) => void = () => undefined;
@@ -63,4 +63,21 @@ it('counts from the parent when the parent is not what the offsets are measured 
     getBoundingClientRect: rect(21, 81),
   } as unknown as HTMLElement;
   expect(boxInParent(node)).toEqual({ x: 10, y: 130, width: 200, height: 40 });
+});
+
+function Scroller({ onSize, content }: { onSize?: (width: number, height: number) => void; content: HTMLElement }) {
+  const { ref, onContentSizeChange } = useContentSize(onSize);
+  expect(onContentSizeChange).toBeUndefined();
+  // A stand-in for react-native-web's ScrollView, whose content is a DOM element of its own.
+  return <View ref={(view) => ref?.(view ? ({ getInnerViewNode: () => content } as never) : null)} />;
+}
+
+it("reports the scroller's content size each time the browser resizes the content, and stops when it goes", () => {
+  const heard = jest.fn();
+  const content = element({ offsetWidth: 390, offsetHeight: 5120 });
+  const view = render(<Scroller onSize={heard} content={content} />);
+  fire([content]);
+  expect(heard).toHaveBeenCalledWith(390, 5120);
+  view.unmount();
+  expect(observed.has(content)).toBe(false);
 });

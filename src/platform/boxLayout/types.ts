@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 export type BoxLayoutHandler = (event: LayoutChangeEvent) => void;
 
@@ -14,3 +14,14 @@ export interface BoxLayoutProps {
  * of a list mount at once: on the web it is read while the browser's layout is fresh.
  */
 export type UseBoxLayout = (onLayout: BoxLayoutHandler | undefined) => BoxLayoutProps;
+
+export type ContentSizeHandler = (width: number, height: number) => void;
+
+/** What a scroll view takes to report the size of its content: spread onto the ScrollView. */
+export interface ContentSizeProps {
+  ref?: (scroller: ScrollView | null) => void;
+  onContentSizeChange?: ContentSizeHandler;
+}
+
+/** A scroll view's content size as `onContentSizeChange` reports it, read while the browser's layout is fresh. */
+export type UseContentSize = (onContentSizeChange: ContentSizeHandler | undefined) => ContentSizeProps;
