@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { renderContentSizedScroll } from './ContentSizedScrollView';
 import { usePullToRefresh } from './pullToRefresh';
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> {
@@ -37,6 +38,7 @@ function PagedListInner<T>(
     onScroll,
     onLayout,
     onContentSizeChange,
+    renderScrollComponent = renderContentSizedScroll,
     ...list
   }: PagedListProps<T>,
   ref: ForwardedRef<FlatList<T>>,
@@ -123,6 +125,7 @@ function PagedListInner<T>(
       ref={ref}
       {...list}
       {...pull.listProps}
+      renderScrollComponent={renderScrollComponent}
       onEndReached={sendEnd}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={handleScroll}
